@@ -1,0 +1,3 @@
+export interface PhoneDialler {
+  dial(number: string): void;
+}

@@ -1,0 +1,36 @@
+import type { RichText } from "./richtext";
+
+export type Lang = "en" | "ar";
+
+/** The result panel `info` of a screen (or another panel named by id). */
+export interface ResultPanel {
+  /** Success look, scroll to the panel, content becomes `msg`. */
+  displaySuccess(msg: RichText): void;
+  /** Failure look, content emptied then `msg`, scroll to the panel. */
+  displayException(msg: RichText): void;
+  /** Failure look and scroll, content unchanged. */
+  markFailure(): void;
+  /** Content replaced by `msg` without changing the look. */
+  setContent(msg: RichText): void;
+  /** Neutral look, empty content, and the IPIN field loses focus. */
+  clearInfo(): void;
+  show(): void;
+  hide(): void;
+}
+
+export interface BusyOverlay {
+  show(): void;
+  hide(): void;
+  readonly shown: boolean;
+}
+
+/** What a running operation may touch on the screen that started it. */
+export interface ScreenUi {
+  lang: Lang;
+  panel: ResultPanel;
+  overlay: BusyOverlay;
+  /** Clears floating labels, sets IPIN placeholders and resets `form1`. */
+  resetForm(): void;
+  /** The single-button session-expired dialog; its button opens `login`. */
+  sessionExpired(title: string, text: string, button: string): void;
+}

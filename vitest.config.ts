@@ -1,0 +1,10 @@
+import { defineConfig } from "vitest/config";
+
+export default defineConfig({
+  test: {
+    include: ["src/**/*.test.ts", "sandbox/**/*.test.ts", "scripts/**/*.test.ts"],
+    environment: "node",
+    // Screen tests opt in with a `// @vitest-environment happy-dom` line.
+    testTimeout: 20000,
+  },
+});
