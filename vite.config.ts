@@ -1,12 +1,15 @@
 import { defineConfig } from "vite";
+import { serviceWorkerPlugin } from "./scripts/service-worker";
 
 export default defineConfig({
   base: "./",
   build: {
     target: "es2022",
     outDir: "dist",
+    manifest: true,
     assetsInlineLimit: 0,
   },
   worker: { format: "es" },
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
+  plugins: [serviceWorkerPlugin()],
 });

@@ -1,0 +1,72 @@
+import { createHash } from "node:crypto";
+import { readdirSync, statSync } from "node:fs";
+import { join, relative } from "node:path";
+import type { Plugin } from "vite";
+
+/**
+ * Emits `sw.js`, which caches the app shell so the app opens without network.
+ * Hashed assets are served from the cache; `index.html` and `config.json` come from
+ * the cache at once and are refreshed in the background for the next start.
+ */
+export function serviceWorkerPlugin(publicDir = "public"): Plugin {
+  return {
+    name: "zumora-service-worker",
+    apply: "build",
+    generateBundle(_options, bundle) {
+      const files = ["./", "index.html", "config.json", ...Object.keys(bundle), ...listFiles(publicDir)]
+        .filter((f) => !f.endsWith(".map") && f !== "sw.js" && !f.startsWith(".vite/"))
+        .map((f) => (f === "./" ? f : `./${f}`));
+      const unique = [...new Set(files)].sort();
+      const version = createHash("sha256").update(unique.join("\n")).digest("hex").slice(0, 12);
+      this.emitFile({ type: "asset", fileName: "sw.js", source: workerSource(version, unique) });
+    },
+  };
+}
+
+function listFiles(dir: string): string[] {
+  const out: string[] = [];
+  const walk = (d: string) => {
+    for (const name of readdirSync(d)) {
+      const p = join(d, name);
+      if (statSync(p).isDirectory()) walk(p);
+      else out.push(relative(dir, p).split("\\").join("/"));
+    }
+  };
+  try {
+    walk(dir);
+  } catch {
+    // no public folder
+  }
+  return out;
+}
+
+function workerSource(version: string, files: string[]): string {
+  return `// Generated at build time.
+const CACHE = "zumora-${version}";
+const FILES = ${JSON.stringify(files)};
+const FRESH = new Set(["./", "./index.html", "./config.json"]);
+self.addEventListener("install", (e) => {
+  e.waitUntil(caches.open(CACHE).then((c) => c.addAll(FILES.map((f) => new Request(f, { cache: "reload" })))).then(() => self.skipWaiting()));
+});
+self.addEventListener("activate", (e) => {
+  e.waitUntil(caches.keys().then((keys) => Promise.all(keys.filter((k) => k !== CACHE).map((k) => caches.delete(k)))).then(() => self.clients.claim()));
+});
+self.addEventListener("fetch", (e) => {
+  const url = new URL(e.request.url);
+  if (e.request.method !== "GET" || url.origin !== self.location.origin) return;
+  const scope = new URL(self.registration.scope);
+  let path = "./" + url.pathname.slice(scope.pathname.length);
+  if (e.request.mode === "navigate" || path === "./") path = "./index.html";
+  e.respondWith(caches.open(CACHE).then(async (cache) => {
+    const cached = await cache.match(path);
+    if (FRESH.has(path)) {
+      const refresh = fetch(e.request.mode === "navigate" ? path : e.request, { cache: "no-store" })
+        .then((res) => { if (res.ok) cache.put(path, res.clone()); return res; });
+      if (cached) { e.waitUntil(refresh.catch(() => undefined)); return cached; }
+      return refresh;
+    }
+    return cached || fetch(e.request);
+  }));
+});
+`;
+}

@@ -1,0 +1,3 @@
+import type { ScreenDef } from "../shell/screen";
+
+export const indexOffline: ScreenDef = { name: "indexOffline", lang: "ar", chrome: "none", background: "launch", body: [] };

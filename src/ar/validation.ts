@@ -1,0 +1,10 @@
+import type { ValidationMessages } from "../shell/validation";
+
+export const validation: ValidationMessages = {
+  required: "هذا الحقل مطلوب.",
+  minLength: "الرجاء إدخال {n} أحرف على الأقل.",
+  maxLength: "الرجاء إدخال {n} أحرف كحد أقصى.",
+  number: "الرجاء إدخال رقم صحيح.",
+  email: "الرجاء إدخال بريد إلكتروني صحيح.",
+  equalTo: "الرجاء إدخال نفس القيمة مرة أخرى.",
+};

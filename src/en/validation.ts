@@ -1,0 +1,10 @@
+import type { ValidationMessages } from "../shell/validation";
+
+export const validation: ValidationMessages = {
+  required: "This field is required.",
+  minLength: "Please enter at least {n} characters.",
+  maxLength: "Please enter no more than {n} characters.",
+  number: "Please enter a valid number.",
+  email: "Please enter a valid email address.",
+  equalTo: "Please enter the same value again.",
+};

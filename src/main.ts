@@ -1,0 +1,90 @@
+import "@fontsource/noto-sans-arabic/400.css";
+import "@fontsource/noto-sans-arabic/700.css";
+import "./styles/app.css";
+import type { App } from "./app";
+import { behaviours } from "./behaviours";
+import { LocalDatabase } from "./cards/database";
+import { loadConfig } from "./config";
+import { GatewayClient } from "./gateway";
+import type { Platform } from "./platform";
+import { WebAlerts } from "./platform/alert/web";
+import { WebRandomSource } from "./platform/crypto/web";
+import { NetworkConnectivity } from "./platform/connectivity/web";
+import { ModalConfirmDialog } from "./platform/dialog/web";
+import { FetchHttpClient } from "./platform/http/web";
+import { openPreferencesStore } from "./platform/kv/web";
+import { consoleLog } from "./platform/log/web";
+import { svgQrRenderer } from "./platform/qr/web";
+import { WorkerSqlEngine } from "./platform/sql/web";
+import {
+  unavailableBrowser,
+  unavailableDialler,
+  unavailableMap,
+  unavailablePosition,
+  unavailableScanner,
+} from "./platform/unavailable";
+import { h } from "./shell/dom";
+import { ScreenHost } from "./shell/host";
+import { SettingsStore } from "./shell/settings";
+
+async function main(root: HTMLElement): Promise<void> {
+  let config: App["config"];
+  try {
+    config = await loadConfig();
+  } catch (e) {
+    showFatal(root, e instanceof Error ? e.message : String(e));
+    return;
+  }
+  const kv = await openPreferencesStore(consoleLog.warn);
+  const platform: Platform = {
+    kv,
+    sql: new WorkerSqlEngine(),
+    http: new FetchHttpClient(),
+    random: new WebRandomSource(),
+    connectivity: new NetworkConnectivity(),
+    position: unavailablePosition,
+    scanner: unavailableScanner,
+    qr: svgQrRenderer,
+    browser: unavailableBrowser,
+    map: unavailableMap,
+    dialler: unavailableDialler,
+    alerts: new WebAlerts(),
+    dialog: new ModalConfirmDialog(),
+    log: consoleLog,
+  };
+  const settings = new SettingsStore(kv);
+  const host = new ScreenHost<App>(root, { platform, settings, behaviours, app: () => app });
+  const app: App = {
+    config,
+    platform,
+    settings,
+    nav: host,
+    db: new LocalDatabase(platform.sql, platform.alerts),
+    gateway: new GatewayClient(config, platform.http, settings, platform.random),
+  };
+  await host.open("index", host.lang);
+}
+
+/** Start-up cannot go on: say why in both languages rather than leave a blank page. */
+function showFatal(root: HTMLElement, detail: string): void {
+  root.replaceChildren(
+    h(
+      "div",
+      { class: "fatal", role: "alert", "data-screen": "configError" },
+      h("h1", {}, "The app is not set up correctly"),
+      h("p", {}, detail),
+      h("h1", { lang: "ar", dir: "rtl" }, "إعدادات التطبيق غير صحيحة"),
+    ),
+  );
+}
+
+function registerServiceWorker(): void {
+  if (!("serviceWorker" in navigator) || import.meta.env.DEV) return;
+  navigator.serviceWorker.register("./sw.js").catch((e) => consoleLog.warn(`service worker: ${String(e)}`));
+}
+
+const root = document.getElementById("app");
+if (root) {
+  registerServiceWorker();
+  void main(root);
+}

@@ -1,0 +1,127 @@
+// @vitest-environment happy-dom
+import { describe, expect, it, vi } from "vitest";
+import { validation as ar } from "../ar/validation";
+import { validation as en } from "../en/validation";
+import { append } from "./dom";
+import { collectRules, FormController } from "./form";
+import { renderBlocks } from "./render";
+import type { Block, Rules } from "./screen";
+import { checkValue } from "./validation";
+
+describe("validation rules", () => {
+  const other = (id: string) => (id === "password" ? "secret1" : "");
+  it.each<[Rules, string, keyof typeof en | null]>([
+    [{ required: true }, "", "required"],
+    [{ required: true }, "x", null],
+    [{ minLength: 6 }, "", null],
+    [{ required: true, minLength: 6 }, "12345", "minLength"],
+    [{ required: true, minLength: 6 }, "123456", null],
+    [{ maxLength: 4 }, "12345", "maxLength"],
+    [{ minLength: 4, maxLength: 4 }, "123", "minLength"],
+    [{ minLength: 4, maxLength: 4 }, "1234", null],
+    [{ number: true }, "0123", null],
+    [{ number: true }, "12.5", null],
+    [{ number: true }, "12a", "number"],
+    [{ number: true, minLength: 16, maxLength: 19 }, "1234567890123456789", null],
+    [{ number: true, minLength: 16, maxLength: 19 }, "12345678901234567890", "maxLength"],
+    [{ email: true }, "a@b.co", null],
+    [{ email: true }, "a@b", "email"],
+    [{ email: true }, "", null],
+    [{ equalTo: "password" }, "secret1", null],
+    [{ equalTo: "password" }, "secret2", "equalTo"],
+  ])("%j with %j breaks %s", (rules, value, broken) => {
+    const got = checkValue(rules, value, en, other);
+    const n = broken === "maxLength" ? rules.maxLength : rules.minLength;
+    const want = broken === null ? null : en[broken].replace("{n}", String(n));
+    expect(got).toBe(want);
+  });
+
+  it("has every message in both languages, with the number put in", () => {
+    expect(Object.keys(ar)).toEqual(Object.keys(en));
+    expect(checkValue({ minLength: 6 }, "abc", ar, other)).toBe("الرجاء إدخال 6 أحرف على الأقل.");
+    expect(checkValue({ maxLength: 4 }, "abcde", en, other)).toBe("Please enter no more than 4 characters.");
+  });
+});
+
+const fixture: Block[] = [
+  {
+    kind: "form",
+    blocks: [
+      { kind: "field", id: "name", input: "text", placeholder: "Name", rules: { required: true }, floating: true },
+      { kind: "field", id: "oldIPIN", input: "number", placeholder: "Old", ipin: true, noSubmit: true },
+      { kind: "field", id: "ipin", input: "number", placeholder: "New", ipin: true, rules: { required: true } },
+      { kind: "button", id: "submit", caption: "Go" },
+    ],
+  },
+];
+
+function mountForm(messages = en) {
+  const root = document.createElement("div");
+  append(root, renderBlocks(fixture, { exists: () => true, unavailable: "" }));
+  document.body.replaceChildren(root);
+  const tap = vi.fn();
+  const form = new FormController(root, collectRules(fixture), messages, tap);
+  const input = (id: string) => root.querySelector<HTMLInputElement>(`#${id}`) as HTMLInputElement;
+  const error = (id: string) => root.querySelector<HTMLElement>(`#${id}-error`) as HTMLElement;
+  return { root, form, tap, input, error };
+}
+
+function tabIn(el: HTMLElement): KeyboardEvent {
+  const e = new KeyboardEvent("keydown", { key: "Tab", keyCode: 9, bubbles: true, cancelable: true });
+  el.dispatchEvent(e);
+  return e;
+}
+
+describe("form", () => {
+  it.each([
+    { messages: en, text: "This field is required." },
+    { messages: ar, text: "هذا الحقل مطلوب." },
+  ])("shows the broken rule's message next to each invalid field ($text)", ({ messages, text }) => {
+    const { form, input, error } = mountForm(messages);
+    expect(form.validate()).toBe(false);
+    expect(error("name").textContent).toBe(text);
+    expect(error("name").hidden).toBe(false);
+    expect(input("name").getAttribute("aria-invalid")).toBe("");
+    input("name").value = "Ali";
+    input("name").dispatchEvent(new Event("input", { bubbles: true }));
+    expect(error("name").hidden).toBe(true);
+  });
+
+  it("the next key in the last IPIN field taps submit and goes no further", () => {
+    const { tap, input } = mountForm();
+    input("ipin").focus();
+    const e = tabIn(input("ipin"));
+    expect(tap).toHaveBeenCalledOnce();
+    expect(e.defaultPrevented).toBe(true);
+    expect(document.activeElement).not.toBe(input("ipin"));
+  });
+
+  it("the next key in a noSubmit IPIN field moves on without submitting", () => {
+    const { tap, input } = mountForm();
+    const e = tabIn(input("oldIPIN"));
+    expect(tap).not.toHaveBeenCalled();
+    expect(e.defaultPrevented).toBe(false);
+  });
+
+  it("other keys in an IPIN field pass normally", () => {
+    const { tap, input } = mountForm();
+    const e = new KeyboardEvent("keydown", { key: "5", keyCode: 53, bubbles: true, cancelable: true });
+    input("ipin").dispatchEvent(e);
+    expect(tap).not.toHaveBeenCalled();
+    expect(e.defaultPrevented).toBe(false);
+  });
+
+  it("floating labels come with text and go with resetForm, which also sets IPIN placeholders", () => {
+    const { root, form, input } = mountForm(ar);
+    input("name").value = "Ali";
+    input("name").dispatchEvent(new Event("input", { bubbles: true }));
+    expect(root.querySelector(".lb_label")?.textContent).toBe("Name");
+    input("ipin").value = "1234";
+    form.validate();
+    form.resetForm();
+    expect(root.querySelectorAll(".lb_label")).toHaveLength(0);
+    expect(input("name").value).toBe("");
+    expect(input("ipin").value).toBe("");
+    expect([input("oldIPIN").placeholder, input("ipin").placeholder]).toEqual(["IPIN", "IPIN"]);
+  });
+});

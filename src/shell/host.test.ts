@@ -1,0 +1,164 @@
+// @vitest-environment happy-dom
+import { describe, expect, it, vi } from "vitest";
+import { $, makeTestClient, settle, shown } from "./testing";
+
+const sideMenuCaptions = () => [...document.querySelectorAll(".side-menu li")].map((li) => li.textContent?.trim());
+
+describe("side menu", () => {
+  it.each([
+    {
+      screen: "about",
+      lang: "en" as const,
+      captions: ["Home", "Custom Services", "Account Settings", "About Us", "History", "POS", "Log Out"],
+    },
+    {
+      screen: "accountSetting",
+      lang: "ar" as const,
+      captions: [
+        "القائمة الرئيسية",
+        "الخدمات الجمركية",
+        "إعدادات الحساب",
+        "معلومات عن التطبيق",
+        "سجل المعاملات",
+        "نقطة بيع",
+        "تسجيل خروج",
+      ],
+    },
+    {
+      screen: "mainMenu",
+      lang: "ar" as const,
+      captions: ["الرئيسية", "الخدمات الجمركية", "إعدادات الحساب", "عن التطبيق", "سجل المعاملات", "نقطة بيع", "تسجيل خروج"],
+    },
+  ])("$screen ($lang) lists the seven entries in order", async ({ screen, lang, captions }) => {
+    const t = makeTestClient({ settings: { lang } });
+    await t.host.open(screen, lang);
+    expect(sideMenuCaptions()).toEqual(captions);
+    expect($(".product").textContent).toBe("Zumora");
+  });
+
+  it("opens from the toggle, leads to its screen, and the POS caption does not navigate", async () => {
+    const t = makeTestClient({ settings: { lang: "en", toggle: "on" } });
+    await t.host.open("about", "en");
+    $("#menu-toggle").click();
+    expect($(".screen").classList.contains("menu-open")).toBe(true);
+    expect(($("#ps") as HTMLInputElement).checked).toBe(true);
+    $(".side-pos span").click();
+    expect(shown().name).toBe("about");
+    $('[data-side="accountSetting"]').click();
+    await settle();
+    expect(shown().name).toBe("accountSetting");
+    expect($(".screen").classList.contains("menu-open")).toBe(false);
+  });
+});
+
+describe("menus", () => {
+  it.each([
+    { lang: "en" as const, empty: 3 },
+    { lang: "ar" as const, empty: 4 },
+  ])("smartGovernment in $lang has $empty empty tiles that do nothing", async ({ lang, empty }) => {
+    const t = makeTestClient({ settings: { lang } });
+    await t.host.open("smartGovernment", lang);
+    const tiles = document.querySelectorAll<HTMLElement>(".tile.empty");
+    expect(tiles).toHaveLength(empty);
+    for (const tile of tiles) tile.click();
+    await settle();
+    expect(shown().name).toBe("smartGovernment");
+  });
+
+  it.each([
+    { lang: "en" as const, target: "efifteenMenu", caption: "E-15 Menu" },
+    { lang: "ar" as const, target: "eFifteenMenu", caption: "أورنيك 15" },
+  ])("a tile leads to the screen of its own language set ($target)", async ({ lang, target, caption }) => {
+    const t = makeTestClient({ settings: { lang } });
+    await t.host.open("smartGovernment", lang);
+    $(`[data-to="${target}"]`).click();
+    await settle();
+    expect(shown()).toMatchObject({ name: target, lang });
+    expect($(".caption").textContent).toBe(caption);
+  });
+
+  it("a tile whose screen does not exist yet is visibly unavailable and named so", async () => {
+    const t = makeTestClient({ settings: { lang: "en" } });
+    await t.host.open("mobileServices", "en");
+    const tile = $('[data-to="prepaid"]') as HTMLButtonElement;
+    expect(tile.disabled).toBe(true);
+    expect(tile.classList.contains("unavailable")).toBe(true);
+    expect(tile.getAttribute("aria-label")).toBe("PrePaid Top-Up (not available yet)");
+    expect($('[data-to="postpaidServices"]').getAttribute("aria-label")).toBe("Postpaid Services");
+  });
+
+  it.each([
+    { lang: "en" as const, has: "rechargeIR", lacks: "activateNotifications" },
+    { lang: "ar" as const, has: "activateNotifications", lacks: "rechargeIR" },
+  ])("mivaroServices in $lang offers $has and not $lacks", async ({ lang, has, lacks }) => {
+    const t = makeTestClient({ settings: { lang } });
+    await t.host.open("mivaroServices", lang);
+    expect(document.querySelector(`[data-to="${has}"]`)).not.toBeNull();
+    expect(document.querySelector(`[data-to="${lacks}"]`)).toBeNull();
+  });
+});
+
+describe("navigation", () => {
+  it("Back returns along the history, as the browser's back does", async () => {
+    const t = makeTestClient({ settings: { lang: "en" } });
+    await t.host.open("mainMenu", "en");
+    $('[data-to="smartGovernment"]').click();
+    await settle();
+    $('[data-to="customServices"]').click();
+    await settle();
+    expect(shown().name).toBe("customServices");
+    $("#back").click();
+    await settle();
+    expect(shown().name).toBe("smartGovernment");
+    history.back();
+    await settle();
+    expect(shown().name).toBe("mainMenu");
+  });
+
+  it("marks the screen on show with its name, language and direction", async () => {
+    const t = makeTestClient({ settings: { lang: "ar" } });
+    await t.host.open("about", "ar");
+    expect(shown()).toEqual({ name: "about", lang: "ar", dir: "rtl" });
+    expect($("#back").getAttribute("aria-label")).toBe("رجوع");
+  });
+});
+
+describe("busy overlay", () => {
+  it("blocks Back, the side menu, tiles and submit while shown", async () => {
+    const onValid = vi.fn();
+    const t = makeTestClient({ settings: { lang: "en" } });
+    await t.host.open("mainMenu", "en");
+    await t.host.open("login", "en");
+    const screen = t.host.screen;
+    if (!screen) throw new Error("no screen");
+    screen.onValid(onValid);
+    ($("#username") as HTMLInputElement).value = "demo";
+    ($("#password") as HTMLInputElement).value = "secret1";
+    screen.overlay.show();
+    expect($(".overlay").hidden).toBe(false);
+    expect($(".content").inert).toBe(true);
+    $("#submit").click();
+    const key = new KeyboardEvent("keydown", { key: "Enter", bubbles: true, cancelable: true });
+    $("#password").dispatchEvent(key);
+    expect(key.defaultPrevented).toBe(true);
+    t.host.back();
+    await settle();
+    expect(onValid).not.toHaveBeenCalled();
+    expect(shown().name).toBe("login");
+    screen.overlay.hide();
+    expect($(".content").inert).toBe(false);
+    $("#submit").click();
+    expect(onValid).toHaveBeenCalledOnce();
+  });
+
+  it("blocks the side menu toggle and tiles", async () => {
+    const t = makeTestClient({ settings: { lang: "en" } });
+    await t.host.open("mainMenu", "en");
+    t.host.screen?.overlay.show();
+    $("#menu-toggle").click();
+    $('[data-to="smartGovernment"]').click();
+    await settle();
+    expect($(".screen").classList.contains("menu-open")).toBe(false);
+    expect(shown().name).toBe("mainMenu");
+  });
+});

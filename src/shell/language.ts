@@ -1,0 +1,36 @@
+import type { ScreenDef, ScreenSet } from "./screen";
+import type { Lang } from "./ui";
+import type { ValidationMessages } from "./validation";
+
+/** The header bar's, side menu's and dialogs' own words. */
+export interface ChromeTexts {
+  product: string;
+  back: string;
+  menu: string;
+  closeMenu: string;
+  unavailable: string;
+  sideMenu: { home: string; custom: string; account: string; about: string; history: string; pos: string; logout: string };
+  /** Home and About as some Arabic screens word them. */
+  sideMenuShort?: { home: string; about: string };
+}
+
+export interface LanguagePack {
+  lang: Lang;
+  screens: ScreenSet;
+  chrome: ChromeTexts;
+  validation: ValidationMessages;
+}
+
+/** Each language's screens load as one chunk, when first needed. */
+export function loadLanguage(lang: Lang): Promise<LanguagePack> {
+  return lang === "en" ? import("../en/screens").then((m) => m.pack) : import("../ar/screens").then((m) => m.pack);
+}
+
+export function makePack(
+  lang: Lang,
+  screens: ScreenDef[],
+  chrome: ChromeTexts,
+  validation: ValidationMessages,
+): LanguagePack {
+  return { lang, screens: Object.fromEntries(screens.map((s) => [s.name, s])), chrome, validation };
+}

@@ -1,0 +1,65 @@
+import failureSvg from "../images/ui/failure.svg?raw";
+import successSvg from "../images/ui/success.svg?raw";
+import { h, icon } from "./dom";
+import type { RichText } from "./richtext";
+import { scrollToElement } from "./scroll";
+import type { ResultPanel } from "./ui";
+
+/** Puts a result text into `el` as DOM nodes: every value lands in a text node. */
+export function renderRichText(el: HTMLElement, text: RichText): void {
+  el.replaceChildren();
+  for (const part of text) {
+    if (typeof part === "string") el.append(document.createTextNode(part));
+    else if ("b" in part) el.append(h("b", {}, part.b));
+    else if ("br" in part) el.append(h("br"));
+    else el.append(icon(part.sign === "success" ? successSvg : failureSvg, `sign sign-${part.sign}`));
+  }
+}
+
+/** The result panel of one screen; `ipinFields` lose focus on `clearInfo`. */
+export class PanelElement implements ResultPanel {
+  constructor(
+    readonly el: HTMLElement,
+    private readonly ipinFields: () => HTMLElement[] = () => [],
+  ) {}
+
+  displaySuccess(msg: RichText): void {
+    this.look("success");
+    renderRichText(this.el, msg);
+    scrollToElement(this.el);
+  }
+
+  displayException(msg: RichText): void {
+    this.look("failure");
+    renderRichText(this.el, msg);
+    scrollToElement(this.el);
+  }
+
+  markFailure(): void {
+    this.look("failure");
+    scrollToElement(this.el);
+  }
+
+  setContent(msg: RichText): void {
+    renderRichText(this.el, msg);
+  }
+
+  clearInfo(): void {
+    this.look(null);
+    this.el.replaceChildren();
+    for (const f of this.ipinFields()) f.blur();
+  }
+
+  show(): void {
+    this.el.hidden = false;
+  }
+
+  hide(): void {
+    this.el.hidden = true;
+  }
+
+  private look(kind: "success" | "failure" | null): void {
+    this.el.classList.toggle("success", kind === "success");
+    this.el.classList.toggle("failure", kind === "failure");
+  }
+}

@@ -1,0 +1,135 @@
+import globeSvg from "../images/ui/globe.svg?raw";
+import { type Child, h, icon } from "./dom";
+import type { Block, Tile } from "./screen";
+
+const imageUrls = import.meta.glob<string>("../images/**/*.svg", {
+  eager: true,
+  query: "?url",
+  import: "default",
+});
+
+/** The URL of a bundled picture named like "tiles/electricity". */
+export function imageUrl(name: string): string {
+  return imageUrls[`../images/${name}.svg`] ?? "";
+}
+
+export interface RenderOptions {
+  /** Whether a screen of this name exists in the set, so its tile can be used. */
+  exists(name: string): boolean;
+  /** Accessible name of a tile that cannot be used yet. */
+  unavailable: string;
+}
+
+export function renderBlocks(blocks: Block[], opts: RenderOptions): Child[] {
+  return blocks.map((b) => renderBlock(b, opts));
+}
+
+function renderBlock(b: Block, opts: RenderOptions): Child {
+  switch (b.kind) {
+    case "form":
+      return h("form", { id: "form1", novalidate: true, autocomplete: "off" }, ...renderBlocks(b.blocks, opts));
+    case "field": {
+      const numeric = b.ipin || b.input === "number";
+      const input = h("input", {
+        id: b.id,
+        name: b.id,
+        type: b.ipin ? "password" : b.input === "number" ? "text" : b.input,
+        inputmode: numeric ? "numeric" : b.input === "tel" ? "tel" : b.input === "email" ? "email" : undefined,
+        placeholder: b.placeholder,
+        "aria-label": b.placeholder,
+        maxlength: b.typingLimit === undefined ? undefined : String(b.typingLimit),
+        class: b.ipin ? "ipin" : undefined,
+        "data-no-submit": b.noSubmit ? "true" : undefined,
+        "data-floating": b.floating ? "true" : undefined,
+        "aria-describedby": `${b.id}-error`,
+        autocomplete: b.input === "password" ? "current-password" : "off",
+      });
+      return h(
+        "div",
+        { class: "field" },
+        input,
+        b.hint ? h("small", { class: "hint" }, b.hint) : null,
+        h("span", { class: "field-error", id: `${b.id}-error`, hidden: true }),
+      );
+    }
+    case "select":
+      return h(
+        "div",
+        { class: "field" },
+        h(
+          "select",
+          { id: b.id, name: b.id, "aria-label": b.prompt, "aria-describedby": `${b.id}-error` },
+          h("option", { value: "", disabled: true, selected: true }, b.prompt),
+          ...b.options.map((o) => h("option", { value: o.value }, o.label)),
+        ),
+        h("span", { class: "field-error", id: `${b.id}-error`, hidden: true }),
+      );
+    case "picker":
+      return h(
+        "div",
+        { class: "field" },
+        h("select", { id: "select-pan", name: "select-pan", "aria-describedby": "select-pan-error" }),
+        h("span", { class: "field-error", id: "select-pan-error", hidden: true }),
+      );
+    case "checkbox":
+      return h("label", { class: "check" }, h("input", { type: "checkbox", id: b.id, name: b.id }), ` ${b.label}`);
+    case "button":
+      return h(
+        "button",
+        { id: b.id, type: b.id === "submit" ? "submit" : "button", class: `btn ${b.variant ?? "primary"}` },
+        b.caption,
+      );
+    case "link": {
+      // A link to a screen that does not exist yet is shown, but visibly unavailable.
+      const usable = b.to === undefined || opts.exists(b.to);
+      return h(
+        "a",
+        {
+          id: b.id,
+          href: "#",
+          class: `link${b.icon ? " lang-link" : ""}${usable ? "" : " unavailable"}`,
+          "data-to": usable ? b.to : undefined,
+          "aria-disabled": usable ? undefined : "true",
+        },
+        b.icon ? icon(globeSvg) : null,
+        ...withBreaks(b.lines),
+      );
+    }
+    case "image":
+      return h("img", { src: imageUrl(b.src), alt: b.alt, class: `picture ${b.variant}` });
+    case "label":
+      return h("p", { class: "label", id: b.id }, b.text);
+    case "heading":
+      return h("h2", { class: "form-heading" }, b.text);
+    case "paragraph":
+      return h("p", { class: "paragraph" }, ...withBreaks(b.lines));
+    case "tiles":
+      return h("div", { class: `tiles cols-${b.columns}` }, ...b.tiles.map((t) => renderTile(t, opts)));
+    case "panel":
+      return h("div", { id: "info", class: "info", role: "status", "aria-live": "polite", hidden: b.hidden });
+    case "slot":
+      return h("div", { id: b.id, class: "slot" });
+  }
+}
+
+function renderTile(t: Tile, opts: RenderOptions): Child {
+  const img = h("img", { src: imageUrl(t.image), alt: "", class: "tile-picture" });
+  if (t.to === undefined) return h("div", { class: "tile empty", "aria-hidden": "true" }, img);
+  const usable = opts.exists(t.to);
+  return h(
+    "button",
+    {
+      type: "button",
+      class: usable ? "tile" : "tile unavailable",
+      "data-to": t.to,
+      disabled: !usable,
+      "aria-label": usable ? t.caption : `${t.caption} (${opts.unavailable})`,
+    },
+    img,
+    h("span", { class: "tile-caption" }, t.caption),
+  );
+}
+
+function withBreaks(lines: string[]): Child[] {
+  return lines.flatMap((line, i) => (i === 0 ? [line] : [h("br"), line]));
+}

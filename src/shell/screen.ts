@@ -1,0 +1,79 @@
+import type { Lang } from "./ui";
+
+/** Rules a field declares; the form is valid when every rule of every field holds. */
+export interface Rules {
+  required?: boolean;
+  minLength?: number;
+  maxLength?: number;
+  number?: boolean;
+  email?: boolean;
+  /** Id of the field whose text this one must equal. */
+  equalTo?: string;
+}
+
+export interface Option {
+  value: string;
+  label: string;
+}
+
+export type Block =
+  | { kind: "form"; blocks: Block[] }
+  | {
+      kind: "field";
+      id: string;
+      input: "text" | "password" | "number" | "tel" | "email";
+      placeholder: string;
+      rules?: Rules;
+      /** Shows the placeholder above the field once it holds text. */
+      floating?: boolean;
+      /** An IPIN entry: numeric keypad, masked, submits on the keyboard's next key. */
+      ipin?: boolean;
+      /** With `ipin`: the next key moves on instead of submitting. */
+      noSubmit?: boolean;
+      hint?: string;
+      /** Characters the field accepts while typing. */
+      typingLimit?: number;
+    }
+  | { kind: "select"; id: string; prompt: string; options: Option[]; rules?: Rules }
+  | { kind: "picker" }
+  | { kind: "checkbox"; id: string; label: string }
+  | { kind: "button"; id: string; caption: string; variant?: "primary" | "secondary" }
+  | { kind: "link"; id: string; lines: string[]; to?: string; icon?: "globe" }
+  | { kind: "image"; src: string; alt: string; variant: "logo" | "wordmark" | "header" | "about" }
+  | { kind: "label"; text: string; id?: string }
+  | { kind: "heading"; text: string; icon?: "card" }
+  | { kind: "paragraph"; lines: string[] }
+  | { kind: "tiles"; columns: 2 | 3; tiles: Tile[] }
+  | { kind: "panel"; hidden?: boolean }
+  | { kind: "slot"; id: string };
+
+export interface Tile {
+  caption: string;
+  image: string;
+  /** Screen the tile opens; absent for an empty tile that does nothing. */
+  to?: string;
+}
+
+/**
+ * A screen as data: what the host renders and the captions its behaviour hands on.
+ * `chrome` says which header it carries: none, Back only, or the full header bar
+ * with caption and side menu.
+ */
+export interface ScreenDef {
+  name: string;
+  lang: Lang;
+  chrome: "none" | "back" | "full";
+  title?: string;
+  /** The side menu's shorter Arabic captions for Home and About. */
+  shortMenu?: boolean;
+  background?: "launch";
+  /** Opens `indexOffline` when the device goes offline while this screen is up. */
+  offlineReaction?: boolean;
+  body: Block[];
+  /** Captions handed to the screen's operation. */
+  labels?: Readonly<Record<string, string>>;
+  /** Other fixed texts the screen's behaviour shows. */
+  texts?: Readonly<Record<string, string>>;
+}
+
+export type ScreenSet = Readonly<Record<string, ScreenDef>>;

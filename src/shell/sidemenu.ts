@@ -1,0 +1,58 @@
+import closeSvg from "../images/ui/close.svg?raw";
+import { h, icon } from "./dom";
+import type { ChromeTexts } from "./language";
+import type { ScreenDef } from "./screen";
+import type { SettingsStore } from "./settings";
+
+/** The side menu: product name, then Home … Log Out, with the POS switch `ps`. */
+export function renderSideMenu(
+  def: ScreenDef,
+  chrome: ChromeTexts,
+  settings: SettingsStore,
+  open: (name: string) => void,
+  exists: (name: string) => boolean,
+): HTMLElement {
+  const t = { ...chrome.sideMenu, ...(def.shortMenu ? chrome.sideMenuShort : {}) };
+  const entry = (to: string, caption: string) => {
+    const usable = exists(to);
+    const b = h(
+      "button",
+      { type: "button", class: usable ? "side-entry" : "side-entry unavailable", disabled: !usable, "data-side": to },
+      caption,
+    );
+    b.addEventListener("click", (e) => {
+      e.stopPropagation();
+      open(to);
+    });
+    return h("li", {}, b);
+  };
+  const ps = h("input", { type: "checkbox", id: "ps", role: "switch", "aria-label": t.pos });
+  ps.checked = settings.read("toggle") === "on";
+  ps.addEventListener("change", () => settings.write("toggle", ps.checked ? "on" : "off"));
+  const close = h("button", { type: "button", class: "icon-btn side-close", "aria-label": chrome.closeMenu }, icon(closeSvg));
+  const panel = h(
+    "nav",
+    { id: "side-menu", class: "side-menu", "aria-label": chrome.menu },
+    h("div", { class: "side-head" }, h("span", { class: "product" }, chrome.product), close),
+    h(
+      "ul",
+      {},
+      entry("mainMenu", t.home),
+      entry("customServices", t.custom),
+      entry("accountSetting", t.account),
+      entry("about", t.about),
+      entry("history", t.history),
+      h("li", { class: "side-pos" }, h("label", { class: "side-entry switch" }, h("span", {}, t.pos), ps)),
+      entry("login", t.logout),
+    ),
+  );
+  const scrim = h("div", { class: "scrim" });
+  const wrapper = h("div", { class: "side-layer" }, scrim, panel);
+  const shut = () => {
+    wrapper.closest(".screen")?.classList.remove("menu-open");
+    wrapper.closest(".screen")?.querySelector("#menu-toggle")?.setAttribute("aria-expanded", "false");
+  };
+  scrim.addEventListener("click", shut);
+  close.addEventListener("click", shut);
+  return wrapper;
+}

@@ -1,0 +1,65 @@
+import type { AppBehaviour } from "../app";
+import type { Navigator } from "./host";
+import type { SettingsStore } from "./settings";
+import type { Lang } from "./ui";
+
+/** The screen set for a stored language: Arabic for anything but "en". */
+function storedLang(settings: SettingsStore): Lang {
+  return settings.read("lang") === "en" ? "en" : "ar";
+}
+
+/** `lang` as stored, writing "en" first when it is absent. */
+function langOrEnglish(settings: SettingsStore): Lang {
+  if (settings.read("lang") === null) settings.write("lang", "en");
+  return storedLang(settings);
+}
+
+export function changeLang(settings: SettingsStore, nav: Navigator, lang: Lang): Promise<void> {
+  return changeLangAndPage(settings, nav, lang, "login");
+}
+
+export function changeLangAndPage(settings: SettingsStore, nav: Navigator, lang: Lang, pageName: string): Promise<void> {
+  settings.write("lang", lang);
+  return nav.open(pageName, lang);
+}
+
+/** Binds the globe link of `login` / `connectionError` to its language operation. */
+export function bindLanguageLink(root: HTMLElement, onSwitch: (lang: Lang) => void): void {
+  for (const [id, lang] of [
+    ["arabic", "ar"],
+    ["english", "en"],
+  ] as const) {
+    root.querySelector(`#${id}`)?.addEventListener("click", (e) => {
+      e.preventDefault();
+      e.stopPropagation();
+      onSwitch(lang);
+    });
+  }
+}
+
+export const index: AppBehaviour = async (screen, { platform, settings, nav }) => {
+  await platform.connectivity.ready();
+  if (!screen.active) return;
+  if ((await platform.connectivity.connectionType()) === "none") return nav.open("indexOffline");
+  return nav.open("login", langOrEnglish(settings));
+};
+
+// Deliberately does not wait for the ready signal: the user must see why nothing works.
+export const indexOffline: AppBehaviour = (_screen, { settings, nav }) =>
+  nav.open("connectionError", langOrEnglish(settings));
+
+export const connectionError: AppBehaviour = (screen, { platform, settings, nav }) => {
+  const texts = screen.def.texts ?? {};
+  let ready = false;
+  void platform.connectivity.ready().then(() => {
+    ready = true;
+  });
+  bindLanguageLink(screen.root, (lang) => void changeLangAndPage(settings, nav, lang, "connectionError"));
+  screen.el("btnRetry").addEventListener("click", async (e) => {
+    e.preventDefault();
+    if (!ready) return;
+    if ((await platform.connectivity.connectionType()) !== "none") return nav.open("index");
+    platform.alerts.beep(1);
+    await platform.alerts.alert(texts.alertMessage ?? "", texts.alertTitle ?? "", texts.alertButton ?? "");
+  });
+};

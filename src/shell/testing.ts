@@ -1,0 +1,90 @@
+import type { App } from "../app";
+import { behaviours as appBehaviours } from "../behaviours";
+import type { Platform } from "../platform";
+import { MemoryAlerts } from "../platform/alert/memory";
+import { MemoryConnectivity } from "../platform/connectivity/memory";
+import { MemoryConfirmDialog } from "../platform/dialog/memory";
+import { MemoryKeyValueStore } from "../platform/kv/memory";
+import { MemoryLog } from "../platform/log/memory";
+import { svgQrRenderer } from "../platform/qr/web";
+import {
+  unavailableBrowser,
+  unavailableDialler,
+  unavailableMap,
+  unavailablePosition,
+  unavailableScanner,
+} from "../platform/unavailable";
+import { type Behaviour, ScreenHost } from "./host";
+import { SettingsStore } from "./settings";
+
+/** A client wired to in-memory doubles, mounted in the test page's body. */
+export function makeTestClient(
+  opts: {
+    settings?: Record<string, string>;
+    connectivity?: MemoryConnectivity;
+    platform?: Partial<Platform>;
+    app?: Partial<App>;
+    behaviours?: Record<string, () => Promise<Behaviour<App>>>;
+  } = {},
+) {
+  const kv = new MemoryKeyValueStore(opts.settings);
+  const alerts = new MemoryAlerts();
+  const dialog = new MemoryConfirmDialog();
+  const connectivity = opts.connectivity ?? new MemoryConnectivity();
+  const log = new MemoryLog();
+  const platform: Platform = {
+    kv,
+    sql: { open: () => Promise.reject(new Error("no database in this test")) },
+    http: { request: () => Promise.reject(new Error("no network in this test")) },
+    random: { bytes: (n) => new Uint8Array(n).fill(7), uuid: () => "00000000-0000-4000-8000-000000000000" },
+    connectivity,
+    position: unavailablePosition,
+    scanner: unavailableScanner,
+    qr: svgQrRenderer,
+    browser: unavailableBrowser,
+    map: unavailableMap,
+    dialler: unavailableDialler,
+    alerts,
+    dialog,
+    log,
+    ...opts.platform,
+  };
+  const settings = new SettingsStore(kv);
+  const mount = document.createElement("div");
+  mount.id = "app";
+  document.body.replaceChildren(mount);
+  const host = new ScreenHost<App>(mount, {
+    platform,
+    settings,
+    behaviours: { ...appBehaviours, ...opts.behaviours },
+    app: () => app,
+  });
+  const app = { config: testConfig, platform, settings, nav: host, ...opts.app } as App;
+  return { app, host, kv, settings, alerts, dialog, connectivity, log, platform };
+}
+
+export const testConfig = {
+  gatewayBaseUrl: "https://gateway.test",
+  applicationToken: "11111111-2222-4333-8444-555555555555",
+  locationBaseUrl: "https://location.test",
+  ipinPageBaseUrl: "https://switch.test",
+  mapTileUrl: "https://tiles.test/{z}/{x}/{y}.png",
+  mapKey: "",
+};
+
+/** The screen on show: its name, language and direction. */
+export function shown(): { name: string | undefined; lang: string | null; dir: string | null } {
+  const root = document.querySelector<HTMLElement>("[data-screen]");
+  return { name: root?.dataset.screen, lang: root?.getAttribute("lang") ?? null, dir: root?.getAttribute("dir") ?? null };
+}
+
+/** Lets pending promises, timers of 0 ms and dynamic imports settle. */
+export async function settle(rounds = 20): Promise<void> {
+  for (let i = 0; i < rounds; i++) await new Promise((r) => setTimeout(r, 0));
+}
+
+export function $(selector: string): HTMLElement {
+  const el = document.querySelector<HTMLElement>(selector);
+  if (!el) throw new Error(`no element ${selector}`);
+  return el;
+}
