@@ -1,0 +1,183 @@
+import type { Alerts } from "../platform/alert/types";
+import {
+  type SqlDatabase,
+  type SqlEngine,
+  SqlError,
+  type SqlRow,
+  type SqlStatement,
+} from "../platform/sql/types";
+import { type CardId, type CardRecord, cardStatements, createUserAccounts, toCard } from "./cardTable";
+import { createRecords, type HistoryRecord, recordStatements, toHistoryRecord } from "./recordsTable";
+
+/** The database's identity. Only the name reaches SQLite; the rest is kept for the record. */
+export const DATABASE_NAME = "ZumoraDBv2.0";
+export const DATABASE_VERSION = "2.0";
+export const DATABASE_DISPLAY_NAME = "ZumoraDB";
+export const DATABASE_SIZE = 2 * 1024 * 1024;
+
+/** The alert shown when the database cannot be opened. */
+export const ERROR_ALERT = { message: "error", title: "", button: "OK" } as const;
+
+/**
+ * The device's card table and transaction history. Each operation opens the database and
+ * runs one transaction that creates its table when missing and then runs its statement.
+ * When the database cannot be opened an operation alerts or stays silent, as each one's
+ * comment says; a statement that fails is never shown to the user. Either way the promise
+ * settles, with a value that lets the caller stop.
+ */
+export class LocalDatabase {
+  constructor(
+    private readonly sql: SqlEngine,
+    private readonly alerts: Alerts,
+  ) {}
+
+  /** Whether any card is stored; `undefined` when the table could not be read (silent). */
+  async havePAN(): Promise<boolean | undefined> {
+    const rows = await this.#run(createUserAccounts, cardStatements.anyCard, false);
+    return rows ? rows.length > 0 : undefined;
+  }
+
+  /**
+   * Stores a new card; with `isDefault` every other card stops being default first.
+   * Resolves `true` once the write is requested (later operations run after it), or
+   * `false` after the alerts "error" and the failure when the database cannot be opened.
+   */
+  addCardLocal(
+    pan: string,
+    expdate: string,
+    type: number,
+    name: string,
+    isDefault: boolean,
+  ): Promise<boolean> {
+    return this.#writeCard(
+      cardStatements.insert({ pan, expdate, accountType: type, name, isDefault }),
+      isDefault,
+    );
+  }
+
+  /** Marks every card as not default; `false` (after the alert "error") if not done. */
+  async clearDefault(): Promise<boolean> {
+    return (await this.#run(createUserAccounts, cardStatements.clearDefault, true)) !== null;
+  }
+
+  /** The card with that id, or `null` (silent when the database cannot be opened). */
+  async getCard(id: CardId): Promise<CardRecord | null> {
+    return this.#oneCard(id, false);
+  }
+
+  /** Rewrites a card's values; resolves as `addCardLocal` does. */
+  editCardLocal(
+    id: CardId,
+    pan: string,
+    expdate: string,
+    type: number,
+    name: string,
+    isDefault: boolean,
+  ): Promise<boolean> {
+    return this.#writeCard(
+      cardStatements.update(id, { pan, expdate, accountType: type, name, isDefault }),
+      isDefault,
+    );
+  }
+
+  /** Deletes a card; `true` once the delete has committed (silent otherwise). */
+  async deleteLocal(id: CardId): Promise<boolean> {
+    return (await this.#run(createUserAccounts, cardStatements.delete(id), false)) !== null;
+  }
+
+  /** Every card, the default one last; empty (after the alert "error") if unreadable. */
+  async readCards(): Promise<CardRecord[]> {
+    return ((await this.#run(createUserAccounts, cardStatements.readCards, true)) ?? []).map(toCard);
+  }
+
+  /** Every card, the default one first; empty (after the alert "error") if unreadable. */
+  async readAllCards(): Promise<CardRecord[]> {
+    return ((await this.#run(createUserAccounts, cardStatements.readAllCards, true)) ?? []).map(toCard);
+  }
+
+  /** The picker's lookup: the card with that id, or `null` (after the alert "error" if unopenable). */
+  async getPanByIdAndForm(id: CardId): Promise<CardRecord | null> {
+    return this.#oneCard(id, true);
+  }
+
+  /** Appends a result text to the history; settles when done, telling nothing. */
+  async create_records(info: string): Promise<void> {
+    await this.#run(createRecords, recordStatements.insert(info), false);
+  }
+
+  /** The history, newest first; `null` when it could not be read, unlike an empty history. */
+  async read_records(): Promise<HistoryRecord[] | null> {
+    return (
+      (await this.#run(createRecords, recordStatements.newestFirst, false))?.map(toHistoryRecord) ?? null
+    );
+  }
+
+  /** Deletes one history record; `true` once committed. */
+  async delete_record(id: number): Promise<boolean> {
+    return (await this.#run(createRecords, recordStatements.delete(id), false)) !== null;
+  }
+
+  /** Deletes the whole history; `true` once committed. */
+  async delete_allrecords(): Promise<boolean> {
+    return (await this.#run(createRecords, recordStatements.deleteAll, false)) !== null;
+  }
+
+  async #oneCard(id: CardId, alertOnOpenFailure: boolean): Promise<CardRecord | null> {
+    const [row] = (await this.#run(createUserAccounts, cardStatements.byId(id), alertOnOpenFailure)) ?? [];
+    return row ? toCard(row) : null;
+  }
+
+  async #writeCard(write: SqlStatement, isDefault: boolean): Promise<boolean> {
+    const [clearing, writing] = await Promise.all([isDefault ? this.#open() : null, this.#open()]);
+    // Requested back to back, so the database clears the flags before it writes the card.
+    if (clearing && !(clearing instanceof SqlError)) {
+      void this.#transaction(clearing, createUserAccounts, cardStatements.clearDefault);
+    }
+    if (writing instanceof SqlError) {
+      await this.#alertError();
+      if (clearing instanceof SqlError) await this.#alertError();
+      await this.alerts.alert(writing.message, ERROR_ALERT.title, ERROR_ALERT.button);
+      return false;
+    }
+    void this.#transaction(writing, createUserAccounts, write);
+    if (clearing instanceof SqlError) await this.#alertError();
+    return true;
+  }
+
+  /** Rows of `statement`, or `null` if the database did not open or the transaction failed. */
+  async #run(
+    table: SqlStatement,
+    statement: SqlStatement,
+    alertOnOpenFailure: boolean,
+  ): Promise<SqlRow[] | null> {
+    const db = await this.#open();
+    if (db instanceof SqlError) {
+      if (alertOnOpenFailure) await this.#alertError();
+      return null;
+    }
+    return this.#transaction(db, table, statement);
+  }
+
+  async #open(): Promise<SqlDatabase | SqlError> {
+    try {
+      return await this.sql.open(DATABASE_NAME);
+    } catch (error) {
+      if (error instanceof SqlError) return error;
+      return new SqlError("open", error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  // A failed transaction is abandoned without a word to the user.
+  #transaction(db: SqlDatabase, table: SqlStatement, statement: SqlStatement): Promise<SqlRow[] | null> {
+    return db.transaction([table, statement]).then(
+      ([, rows]) => rows ?? [],
+      () => null,
+    );
+  }
+
+  #alertError(): Promise<void> {
+    return this.alerts.alert(ERROR_ALERT.message, ERROR_ALERT.title, ERROR_ALERT.button);
+  }
+}
+
+export type { CardRecord, HistoryRecord };

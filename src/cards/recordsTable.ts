@@ -1,0 +1,22 @@
+import type { SqlRow, SqlStatement } from "../platform/sql/types";
+
+/** One row of `records`: the result text of one successful transaction. */
+export interface HistoryRecord {
+  Id: number;
+  info: string;
+}
+
+export const createRecords: SqlStatement = {
+  sql: "CREATE TABLE IF NOT EXISTS records (Id INTEGER PRIMARY KEY, info TEXT)",
+};
+
+export const recordStatements = {
+  insert: (info: string): SqlStatement => ({ sql: "INSERT INTO records (info) VALUES (?)", params: [info] }),
+  newestFirst: { sql: "SELECT Id, info FROM records ORDER BY Id DESC" },
+  delete: (id: number): SqlStatement => ({ sql: "DELETE FROM records WHERE Id = ?", params: [id] }),
+  deleteAll: { sql: "DELETE FROM records" },
+};
+
+export function toHistoryRecord(row: SqlRow): HistoryRecord {
+  return { Id: Number(row.Id), info: row.info == null ? "" : String(row.info) };
+}

@@ -1,0 +1,12 @@
+import sqlite3InitModule, { type Sqlite3Static } from "@sqlite.org/sqlite-wasm";
+
+let loading: Promise<Sqlite3Static> | undefined;
+
+/** The sqlite-wasm module of this realm, loaded once; a failed load is tried again next time. */
+export function loadSqlite(): Promise<Sqlite3Static> {
+  loading ??= sqlite3InitModule().catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
