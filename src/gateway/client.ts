@@ -1,0 +1,100 @@
+import type { InstallConfig } from "../config";
+import type { RandomSource } from "../platform/crypto/types";
+import type { HttpClient, HttpRequest } from "../platform/http/types";
+import type { SettingsStore } from "../shell/settings";
+import type { Lang } from "../shell/ui";
+import { decodeReply } from "./decode";
+import type { GatewayOutcome, RequestBody, SendOptions, TransactionEnvelope } from "./index";
+import { type HeaderSet, OPERATIONS, type Operation, type OperationName } from "./operations";
+import { createGuid } from "./pin";
+import { RsaEncrypt } from "./rsa";
+
+function formText(body: RequestBody): string {
+  const form = new URLSearchParams();
+  for (const [name, value] of Object.entries(body))
+    form.append(name, typeof value === "string" ? value : JSON.stringify(value));
+  return form.toString();
+}
+
+/**
+ * Addressing, headers, bodies and reply decoding for every gateway operation. Keeps no
+ * state between requests: tokens, key and card are read from the settings each time.
+ */
+export class GatewayClient {
+  constructor(
+    private readonly config: InstallConfig,
+    private readonly http: HttpClient,
+    private readonly settings: SettingsStore,
+    private readonly random: RandomSource,
+  ) {}
+
+  /** The language of texts built at run time (not the screen's own language). */
+  get textLang(): Lang {
+    return this.settings.textLang;
+  }
+
+  /** Sends one operation and reads its reply; never throws. */
+  async send(
+    operation: OperationName,
+    body?: RequestBody,
+    options: SendOptions = {},
+  ): Promise<GatewayOutcome> {
+    const op: Operation = OPERATIONS[operation];
+    const headers = this.headers(op.headers);
+    if (op.accept) headers.Accept = op.accept;
+    const request: HttpRequest = { method: "POST", url: this.config.gatewayBaseUrl + op.path, headers };
+    if (op.body !== "none") {
+      headers["Content-Type"] = op.body === "form" ? "application/x-www-form-urlencoded" : "application/json";
+      request.body = op.body === "form" ? formText(body ?? {}) : JSON.stringify(body ?? {});
+    }
+    const timeoutMs = options.timeoutMs ?? op.timeoutMs;
+    if (timeoutMs !== undefined) request.timeoutMs = timeoutMs;
+
+    const response = await this.http.request(request);
+    if (response.state === 0 || response.status < 200 || response.status > 299) {
+      const { state, status, statusText, body: text } = response;
+      return { kind: "failed", exchange: { state, status, statusText, body: text } };
+    }
+    return decodeReply(response, op.reply);
+  }
+
+  /** A new request identifier. */
+  requestId(): string {
+    return createGuid(this.random);
+  }
+
+  /** The PIN block of `uuid` and `pin` under the key stored now, or false. */
+  encryptPin(uuid: string, pin: string): string | false {
+    return RsaEncrypt(uuid, pin, this.settings.read("pubkey"), this.random);
+  }
+
+  /** The leading members of a card transaction, with a new identifier. */
+  envelope(ipin: string): TransactionEnvelope {
+    return this.envelopeFor(this.requestId(), ipin);
+  }
+
+  /** An IPIN change: both PINs under one identifier; `newIPIN` follows the envelope. */
+  pinChangeEnvelope(
+    ipin: string,
+    newIpin: string,
+  ): TransactionEnvelope & { readonly newIPIN: string | false } {
+    const uuid = this.requestId();
+    return { ...this.envelopeFor(uuid, ipin), newIPIN: this.encryptPin(uuid, newIpin) };
+  }
+
+  private envelopeFor(uuid: string, ipin: string): TransactionEnvelope {
+    return {
+      UUID: uuid,
+      PAN: this.settings.read("pan"),
+      expDate: this.settings.read("expdate"),
+      IPIN: this.encryptPin(uuid, ipin),
+    };
+  }
+
+  private headers(set: HeaderSet): Record<string, string> {
+    if (set === "none") return {};
+    const headers: Record<string, string> = { "Authorization-Token": this.config.applicationToken };
+    if (set === "user") headers.Authorization = `bearer ${this.settings.read("token") ?? "null"}`;
+    return headers;
+  }
+}

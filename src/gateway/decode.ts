@@ -1,0 +1,42 @@
+import type { HttpResponse } from "../platform/http/types";
+import type { GatewayOutcome, GatewayResult } from "./index";
+import type { ReplyKind } from "./operations";
+
+const UNDECODABLE: GatewayOutcome = { kind: "undecodable" };
+const NOT_READ: GatewayOutcome = { kind: "result", result: {} };
+
+function isObject(value: unknown): value is GatewayResult {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+function parse(text: string): { ok: true; value: unknown } | { ok: false } {
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/**
+ * Reads a reply with a success status. A reply marked as JSON is decoded once, anything
+ * else is taken as text; a result is then the JSON text held in that value, so the
+ * gateway may send it either as a JSON string or as plain text.
+ */
+export function decodeReply(response: HttpResponse, reply: ReplyKind): GatewayOutcome {
+  if (reply === "ignored") return NOT_READ;
+  let first: unknown = response.body;
+  if (response.contentType.toLowerCase().includes("json")) {
+    const once = parse(response.body);
+    if (!once.ok) return UNDECODABLE;
+    first = once.value;
+  }
+  if (reply === "object") return isObject(first) ? { kind: "result", result: first } : UNDECODABLE;
+  if (typeof first !== "string") return UNDECODABLE;
+  const twice = parse(first);
+  return twice.ok && isObject(twice.value) ? { kind: "result", result: twice.value } : UNDECODABLE;
+}
+
+/** The transaction succeeded: `responseCode` is 0, as the text "0" or the number. */
+export function isSuccess(result: GatewayResult): boolean {
+  return result.responseCode === "0" || result.responseCode === 0;
+}

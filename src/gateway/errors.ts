@@ -1,0 +1,76 @@
+import { BR, FAILURE, type RichText } from "../shell/richtext";
+import type { Lang, ResultPanel, ScreenUi } from "../shell/ui";
+import { memberOf, valueText } from "./format";
+import type { FailedExchange } from "./index";
+import { GATEWAY_TEXTS } from "./texts";
+
+/** What the error presentation needs of a screen. */
+export type ErrorUi = Pick<ScreenUi, "panel" | "sessionExpired">;
+
+/** The single-button dialog that leads back to login, in `lang`. */
+export function sessionExpired(ui: Pick<ScreenUi, "sessionExpired">, lang: Lang): void {
+  const t = GATEWAY_TEXTS[lang];
+  ui.sessionExpired(t.sessionTitle, t.sessionText, t.sessionButton);
+}
+
+/** A failure body's JSON object, or null when it is not one. */
+function bodyObject(body: string): object | null {
+  try {
+    const value: unknown = JSON.parse(body);
+    return typeof value === "object" && value !== null && !Array.isArray(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+function present(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+/** Any other status; also the fallback for a 417 or 400 body that cannot be read. */
+function otherStatus(exchange: FailedExchange, lang: Lang): RichText {
+  return [FAILURE, GATEWAY_TEXTS[lang].exchangeFailed ?? exchange.statusText, BR];
+}
+
+/** The new panel text, or null where the panel keeps its text. */
+function failureText(ui: ErrorUi, exchange: FailedExchange, caption: string, lang: Lang): RichText | null {
+  const t = GATEWAY_TEXTS[lang];
+  if (exchange.state === 0) return [FAILURE, t.exchangeFailed ?? caption, BR];
+  if (exchange.status === 401) {
+    sessionExpired(ui, lang);
+    return null;
+  }
+  if (exchange.status === 417) {
+    const message = memberOf(bodyObject(exchange.body), "Message");
+    return present(message) ? [FAILURE, valueText(message), BR] : otherStatus(exchange, lang);
+  }
+  if (exchange.status === 400) {
+    const reply = bodyObject(exchange.body);
+    if (!reply) return otherStatus(exchange, lang);
+    const code = memberOf(reply, "ResponseCode");
+    if (!present(code)) return null;
+    const second = t.badRequest ?? valueText(memberOf(reply, "ResponseMessage"));
+    const message = valueText(memberOf(reply, "Message"));
+    return [FAILURE, valueText(code) + t.failedTransaction, BR, second, BR, message, BR];
+  }
+  return otherStatus(exchange, lang);
+}
+
+/** The error presentation of a failed exchange into `panel`, in the run-time language. */
+export function displayErrorTab(
+  ui: ErrorUi,
+  exchange: FailedExchange,
+  caption: string,
+  lang: Lang,
+  panel: ResultPanel,
+): void {
+  // Every case takes the failure look first, also those that leave the text alone.
+  panel.markFailure();
+  const text = failureText(ui, exchange, caption, lang);
+  if (text) panel.setContent(text);
+}
+
+/** The error presentation into the screen's own panel `info`. */
+export function displayError(ui: ErrorUi, exchange: FailedExchange, caption: string, lang: Lang): void {
+  displayErrorTab(ui, exchange, caption, lang, ui.panel);
+}

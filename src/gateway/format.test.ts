@@ -1,0 +1,110 @@
+import { describe, expect, it } from "vitest";
+import { BR, FAILURE, plainText, SUCCESS } from "../shell/richtext";
+import type { Lang } from "../shell/ui";
+import {
+  deviceTime,
+  getLocalizeMessage,
+  getLocalizeStatus,
+  getSafeBalance,
+  getSafeFees,
+  getSafeService,
+  lines,
+  richText,
+  standardFailure,
+} from "./format";
+
+describe("formatters", () => {
+  it.each<[unknown, Lang, string]>([
+    [undefined, "en", "Not Available"],
+    [null, "ar", "غير متاح"],
+    ["Not Available", "en", "Not Available"],
+    ["Not Available", "ar", "غير متاح"],
+    [150, "en", "150  SDG"],
+    ["1,250.75", "ar", "1,250.75  جنيه"],
+    [0, "en", "0  SDG"],
+  ])("balance %j in %s reads %j", (balance, lang, text) => {
+    // The currency caption may begin with a space of its own.
+    expect(getSafeBalance(balance, lang === "en" ? " SDG" : " جنيه", lang)).toBe(text);
+  });
+
+  it.each<[unknown, Lang, string]>([
+    [undefined, "en", "Not Available "],
+    [null, "en", "Not Available "],
+    [null, "ar", "غير متاح "],
+    [5, "en", "5 SDG "],
+    ["2.5", "ar", "2.5 جنيه "],
+    [0, "en", "0 SDG "],
+  ])("fee %j in %s reads %j", (fee, lang, text) => {
+    expect(getSafeFees(fee, lang)).toBe(text);
+  });
+
+  it.each<[unknown, string]>([
+    [undefined, "  - "],
+    [null, "  - "],
+    ["", "  - "],
+    ["   ", "  - "],
+    ["\t\n", "  - "],
+    [" Ministry of Finance ", " Ministry of Finance "],
+    [42, "42"],
+  ])("service name %j reads %j", (name, text) => {
+    expect(getSafeService(name)).toBe(text);
+  });
+
+  it.each([
+    [new Date(2025, 0, 5, 0, 7, 9), "05-01-2025 12:07:09"],
+    [new Date(2025, 11, 31, 12, 0, 0), "31-12-2025 12:00:00"],
+    [new Date(2024, 1, 29, 13, 45, 59), "29-02-2024 01:45:59"],
+    [new Date(2024, 6, 1, 23, 59, 1), "01-07-2024 11:59:01"],
+    [new Date(2024, 6, 1, 9, 3, 4), "01-07-2024 09:03:04"],
+  ])("device time of %s is %s", (date, text) => {
+    expect(deviceTime(date)).toBe(text);
+  });
+});
+
+describe("failed results", () => {
+  const failed = {
+    responseCode: 51,
+    en: "Insufficient funds",
+    ar: "الرصيد غير كاف",
+    tranDateTime: "250101093000",
+  };
+
+  it.each<[Lang, string, string]>([
+    ["en", "Failed", "Insufficient funds"],
+    ["ar", "فشلت العملية", "الرصيد غير كاف"],
+  ])("status and message in %s", (lang, status, message) => {
+    expect(getLocalizeStatus(failed, lang)).toBe(status);
+    expect(getLocalizeMessage(failed, lang)).toBe(message);
+  });
+
+  it.each<[Lang, string]>([
+    ["en", "An error occurred during the operation"],
+    ["ar", "حدث خطأ أثناء العملية"],
+  ])("a result without the %s message gives the generic failure", (lang, text) => {
+    expect(getLocalizeMessage({ responseCode: "5", [lang === "en" ? "ar" : "en"]: "x" }, lang)).toBe(text);
+  });
+
+  it("standard failure text: sign, status - code as received - message, line break, time", () => {
+    expect(standardFailure(failed, "en")).toEqual([
+      FAILURE,
+      "Failed - 51 - Insufficient funds",
+      BR,
+      "250101093000",
+    ]);
+    expect(plainText(standardFailure({ ...failed, responseCode: "051" }, "ar", "زمن العملية: ", false))).toBe(
+      "فشلت العملية - 051 - الرصيد غير كاف\nزمن العملية: 250101093000",
+    );
+  });
+});
+
+describe("rich text", () => {
+  it("turns line breaks inside captions into breaks and keeps markup as characters", () => {
+    expect(richText(SUCCESS, "Successful Transaction \n", "<b>x</b>")).toEqual([
+      SUCCESS,
+      "Successful Transaction ",
+      BR,
+      "<b>x</b>",
+    ]);
+    expect(lines([SUCCESS, "a\n", "b"], ["c", "d"], [])).toEqual([SUCCESS, "a", BR, "b", BR, "c", "d", BR]);
+  });
+});

@@ -1,0 +1,89 @@
+import { BR, FAILURE, type RichPart, type RichText } from "../shell/richtext";
+import type { Lang } from "../shell/ui";
+import type { GatewayResult } from "./index";
+import { BLANK_SERVICE, GATEWAY_TEXTS } from "./texts";
+
+/** A gateway value as it was received: texts as they are, nothing as the empty text. */
+export function valueText(value: unknown): string {
+  if (value === undefined || value === null) return "";
+  if (typeof value === "string") return value;
+  if (typeof value === "object") return JSON.stringify(value);
+  return String(value);
+}
+
+/** `value[key]` when `value` is an object, else undefined (e.g. `balance.available`). */
+export function memberOf(value: unknown, key: string): unknown {
+  return typeof value === "object" && value !== null ? (value as Record<string, unknown>)[key] : undefined;
+}
+
+/**
+ * A result text from captions, values and parts. A "\n" in a text becomes a line break,
+ * so a caption that ends its line carries it as data; text never becomes markup.
+ */
+export function richText(...parts: (string | RichPart)[]): RichText {
+  const out: RichText = [];
+  for (const part of parts) {
+    if (typeof part !== "string") out.push(part);
+    else
+      part.split("\n").forEach((line, i) => {
+        if (i > 0) out.push(BR);
+        if (line !== "") out.push(line);
+      });
+  }
+  return out;
+}
+
+/** A result text of several lines, each given as its parts; line breaks go between them. */
+export function lines(...rows: (string | RichPart)[][]): RichText {
+  return richText(...rows.flatMap((row, i) => (i === 0 ? row : [BR, ...row])));
+}
+
+/** The status word of a failed result. */
+export function getLocalizeStatus(_result: GatewayResult, lang: Lang): string {
+  return GATEWAY_TEXTS[lang].failedStatus;
+}
+
+/** The gateway's failure message in `lang`, or a generic text when it sent none. */
+export function getLocalizeMessage(result: GatewayResult, lang: Lang): string {
+  const message = valueText(result[lang]);
+  return message === "" ? GATEWAY_TEXTS[lang].messageMissing : message;
+}
+
+/** Sign; status - code - message; line break; time caption and the gateway's time. */
+export function standardFailure(
+  result: GatewayResult,
+  lang: Lang,
+  timeCaption = "",
+  withSign = true,
+): RichText {
+  const line = `${getLocalizeStatus(result, lang)} - ${valueText(result.responseCode)} - ${getLocalizeMessage(result, lang)}`;
+  return richText(...(withSign ? [FAILURE] : []), line, BR, timeCaption, valueText(result.tranDateTime));
+}
+
+export function getSafeBalance(balance: unknown, currency: string, lang: Lang): string {
+  if (balance === undefined || balance === null || balance === "Not Available") {
+    return GATEWAY_TEXTS[lang].balanceNotAvailable;
+  }
+  return `${valueText(balance)} ${currency}`;
+}
+
+export function getSafeFees(fee: unknown, lang: Lang): string {
+  const texts = GATEWAY_TEXTS[lang];
+  return fee === undefined || fee === null ? texts.feeNotAvailable : valueText(fee) + texts.feeUnit;
+}
+
+export function getSafeService(name: unknown): string {
+  const text = valueText(name);
+  return text.trim() === "" ? BLANK_SERVICE : text;
+}
+
+const two = (n: number) => String(n).padStart(2, "0");
+
+/** The device's local time as "dd-MM-yyyy hh:mm:ss", 12-hour clock without AM/PM. */
+export function deviceTime(date: Date = new Date()): string {
+  const hour = date.getHours() % 12 || 12;
+  return (
+    `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()} ` +
+    `${two(hour)}:${two(date.getMinutes())}:${two(date.getSeconds())}`
+  );
+}

@@ -1,0 +1,108 @@
+import { describe, expect, it, vi } from "vitest";
+import type { Lang } from "../shell/ui";
+import type { GatewayClient } from "./client";
+import type { GatewayOutcome } from "./index";
+import { type OperationRun, runOperation } from "./run";
+import { MemoryScreenUi } from "./testing";
+
+/** A gateway that answers every send with `outcome`, recording what the screen looked like meanwhile. */
+function gatewayAnswering(ui: MemoryScreenUi, outcome: GatewayOutcome, textLang: Lang = "en") {
+  const sends: { operation: string; overlayShown: boolean; timeoutMs: number | undefined }[] = [];
+  const gateway: Pick<GatewayClient, "send" | "textLang"> = {
+    textLang,
+    async send(operation, _body, options) {
+      sends.push({ operation, overlayShown: ui.overlay.shown, timeoutMs: options?.timeoutMs });
+      ui.events.push("send");
+      return outcome;
+    },
+  };
+  return { gateway, sends };
+}
+
+const baseRun = (over: Partial<OperationRun> = {}): OperationRun => ({
+  operation: "getbalance",
+  body: {},
+  error: "Connection Error!",
+  onResult: () => {},
+  ...over,
+});
+
+const result: GatewayOutcome = { kind: "result", result: { responseCode: "0" } };
+const failed: GatewayOutcome = {
+  kind: "failed",
+  exchange: { state: 0, status: 0, statusText: "", body: "" },
+};
+const undecodable: GatewayOutcome = { kind: "undecodable" };
+
+describe("runOperation", () => {
+  it("clears the panel and covers the screen before sending, uncovers it after the handler", async () => {
+    const ui = new MemoryScreenUi();
+    const { gateway, sends } = gatewayAnswering(ui, result);
+    const onResult = vi.fn(() => ui.panel.displaySuccess(["done"]));
+    await runOperation(ui, gateway, baseRun({ onResult, timeoutMs: 1500 }));
+    expect(ui.events).toEqual(["clearInfo", "overlay.show", "send", "displaySuccess", "overlay.hide"]);
+    expect(sends).toEqual([{ operation: "getbalance", overlayShown: true, timeoutMs: 1500 }]);
+    expect(onResult).toHaveBeenCalledWith({ responseCode: "0" }, "en");
+  });
+
+  it.each<[string, GatewayOutcome, Lang, string]>([
+    ["a failed exchange goes to the error presentation", failed, "en", "✖Connection Error!\n"],
+    ["in the run-time language, not the screen's", failed, "ar", "✖حدث خطأ أثناء العملية\n"],
+    ["an undecodable reply shows a failure (en)", undecodable, "en", "✖Unexpected reply from the server\n"],
+    ["an undecodable reply shows a failure (ar)", undecodable, "ar", "✖رد غير متوقع من المخدم\n"],
+  ])("%s", async (_case, outcome, lang, text) => {
+    const ui = new MemoryScreenUi("en");
+    const { gateway } = gatewayAnswering(ui, outcome, lang);
+    const onResult = vi.fn();
+    await runOperation(ui, gateway, baseRun({ onResult }));
+    expect([ui.panel.look, ui.panel.text]).toEqual(["failure", text]);
+    expect(onResult).not.toHaveBeenCalled();
+    expect(ui.events.at(-1)).toBe("overlay.hide");
+  });
+
+  it("lets the screen take a failure itself, or leave it to the error presentation", async () => {
+    const ui = new MemoryScreenUi();
+    const own = { kind: "failed", exchange: { state: 4, status: 406, statusText: "", body: "" } } as const;
+    const { gateway } = gatewayAnswering(ui, own);
+    const onFailed = vi.fn((exchange: { status: number }) => exchange.status === 406);
+    await runOperation(ui, gateway, baseRun({ onFailed }));
+    expect(onFailed).toHaveBeenCalledWith(own.exchange, "en");
+    expect(ui.events).not.toContain("markFailure");
+
+    const other = gatewayAnswering(ui, failed).gateway;
+    await runOperation(ui, other, baseRun({ onFailed }));
+    expect(ui.panel.text).toBe("✖Connection Error!\n");
+  });
+
+  it.each([
+    [
+      "throws",
+      () => {
+        throw new Error("handler broke");
+      },
+    ],
+    ["rejects", () => Promise.reject(new Error("handler broke"))],
+  ])("uncovers the screen when the handler %s", async (_case, onResult) => {
+    const ui = new MemoryScreenUi();
+    const { gateway } = gatewayAnswering(ui, result);
+    await expect(runOperation(ui, gateway, baseRun({ onResult }))).rejects.toThrow("handler broke");
+    expect(ui.overlay.shown).toBe(false);
+  });
+
+  it("keeps the screen covered while an asynchronous handler runs", async () => {
+    const ui = new MemoryScreenUi();
+    const { gateway } = gatewayAnswering(ui, result);
+    let coveredDuringHandler = false;
+    await runOperation(
+      ui,
+      gateway,
+      baseRun({
+        onResult: async () => {
+          await Promise.resolve();
+          coveredDuringHandler = ui.overlay.shown;
+        },
+      }),
+    );
+    expect([coveredDuringHandler, ui.overlay.shown]).toEqual([true, false]);
+  });
+});

@@ -1,0 +1,50 @@
+import { BR, FAILURE } from "../shell/richtext";
+import type { Lang, ScreenUi } from "../shell/ui";
+import type { GatewayClient } from "./client";
+import { displayError } from "./errors";
+import type { FailedExchange, GatewayResult, RequestBody } from "./index";
+import type { OperationName } from "./operations";
+import { GATEWAY_TEXTS } from "./texts";
+
+export interface OperationRun {
+  readonly operation: OperationName;
+  readonly body?: RequestBody;
+  /** Overrides the operation's own time limit. */
+  readonly timeoutMs?: number;
+  /** The screen's caption for a request that made no connection. */
+  readonly error: string;
+  /** The decoded reply (empty for operations whose reply is not read); may run a success or a failure. */
+  onResult(result: GatewayResult, lang: Lang): void | Promise<void>;
+  /** A screen's own handling of some statuses; returns false to leave the exchange to the error presentation. */
+  onFailed?(exchange: FailedExchange, lang: Lang): boolean;
+}
+
+/**
+ * One gateway operation on a screen: clear the panel, cover the screen, send, hand the
+ * outcome on, and uncover the screen whatever happened (a throwing handler included).
+ */
+export async function runOperation(
+  ui: ScreenUi,
+  gateway: Pick<GatewayClient, "send" | "textLang">,
+  run: OperationRun,
+): Promise<void> {
+  ui.panel.clearInfo();
+  ui.overlay.show();
+  try {
+    const outcome = await gateway.send(run.operation, run.body, { timeoutMs: run.timeoutMs });
+    const lang = gateway.textLang;
+    switch (outcome.kind) {
+      case "result":
+        await run.onResult(outcome.result, lang);
+        break;
+      case "failed":
+        if (!run.onFailed?.(outcome.exchange, lang)) displayError(ui, outcome.exchange, run.error, lang);
+        break;
+      case "undecodable":
+        ui.panel.displayException([FAILURE, GATEWAY_TEXTS[lang].undecodable, BR]);
+        break;
+    }
+  } finally {
+    ui.overlay.hide();
+  }
+}

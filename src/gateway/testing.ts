@@ -1,0 +1,95 @@
+/** Test doubles for code that runs gateway operations on a screen. */
+import { plainText, type RichText } from "../shell/richtext";
+import type { BusyOverlay, Lang, ResultPanel, ScreenUi } from "../shell/ui";
+import type { GatewayResult } from "./index";
+
+export type Look = "neutral" | "success" | "failure";
+
+/** A result panel that keeps its look and content; `events` records what was done to it. */
+export class MemoryPanel implements ResultPanel {
+  look: Look = "neutral";
+  content: RichText = [];
+  visible = true;
+
+  constructor(private readonly events: string[] = []) {}
+
+  /** The content as a reader sees it (✔/✖ signs, "\n" line breaks). */
+  get text(): string {
+    return plainText(this.content);
+  }
+
+  displaySuccess(msg: RichText): void {
+    this.events.push("displaySuccess");
+    this.look = "success";
+    this.content = msg;
+  }
+  displayException(msg: RichText): void {
+    this.events.push("displayException");
+    this.look = "failure";
+    this.content = msg;
+  }
+  markFailure(): void {
+    this.events.push("markFailure");
+    this.look = "failure";
+  }
+  setContent(msg: RichText): void {
+    this.events.push("setContent");
+    this.content = msg;
+  }
+  clearInfo(): void {
+    this.events.push("clearInfo");
+    this.look = "neutral";
+    this.content = [];
+  }
+  show(): void {
+    this.visible = true;
+  }
+  hide(): void {
+    this.visible = false;
+  }
+}
+
+/** A screen without a DOM: panel, overlay, form reset and dialog all recorded in `events`. */
+export class MemoryScreenUi implements ScreenUi {
+  readonly events: string[] = [];
+  readonly panel: MemoryPanel;
+  readonly dialogs: { title: string; text: string; button: string }[] = [];
+  readonly overlay: BusyOverlay;
+
+  constructor(readonly lang: Lang = "en") {
+    this.panel = new MemoryPanel(this.events);
+    const events = this.events;
+    let shown = false;
+    this.overlay = {
+      show: () => {
+        events.push("overlay.show");
+        shown = true;
+      },
+      hide: () => {
+        events.push("overlay.hide");
+        shown = false;
+      },
+      get shown() {
+        return shown;
+      },
+    };
+  }
+
+  resetForm(): void {
+    this.events.push("resetForm");
+  }
+
+  sessionExpired(title: string, text: string, button: string): void {
+    this.events.push("sessionExpired");
+    this.dialogs.push({ title, text, button });
+  }
+}
+
+/** A reply as the gateway sends a result: a JSON string holding the result's JSON text. */
+export function resultReply(result: GatewayResult, status = 200) {
+  return {
+    status,
+    contentType: "application/json; charset=utf-8",
+    body: JSON.stringify(JSON.stringify(result)),
+  };
+}

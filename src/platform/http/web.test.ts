@@ -1,0 +1,77 @@
+import { createServer, type IncomingMessage, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { NO_CONNECTION } from "./types";
+import { FetchHttpClient } from "./web";
+
+let server: Server;
+let base: string;
+let received: { method?: string; url?: string; headers: IncomingMessage["headers"]; body: string }[] = [];
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    let body = "";
+    req.on("data", (chunk) => {
+      body += chunk;
+    });
+    req.on("end", () => {
+      received.push({ method: req.method, url: req.url, headers: req.headers, body });
+      if (req.url === "/hang") return; // never answers
+      if (req.url === "/stall") {
+        res.writeHead(200, { "Content-Type": "text/plain" });
+        res.write("half");
+        return; // the body never ends
+      }
+      res.writeHead(417, "Custom Reason", { "Content-Type": "application/json; charset=utf-8" });
+      res.end('{"Message":"نعم"}');
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+describe("FetchHttpClient", () => {
+  it("sends method, headers and body, and reports status, reason, type and body", async () => {
+    received = [];
+    const res = await new FetchHttpClient().request({
+      method: "POST",
+      url: `${base}/api/x`,
+      headers: { "Authorization-Token": "t", "Content-Type": "application/json" },
+      body: '{"a":"1"}',
+    });
+    expect(res).toEqual({
+      state: 4,
+      status: 417,
+      statusText: "Custom Reason",
+      contentType: "application/json; charset=utf-8",
+      body: '{"Message":"نعم"}',
+    });
+    expect(received[0]).toMatchObject({
+      method: "POST",
+      url: "/api/x",
+      body: '{"a":"1"}',
+      headers: { "authorization-token": "t", "content-type": "application/json" },
+    });
+  });
+
+  it.each([
+    ["a refused connection", "http://127.0.0.1:1/", undefined],
+    ["a reply that never comes, past the time limit", "/hang", 200],
+    ["a body that stalls, past the time limit", "/stall", 200],
+  ])("gives no connection for %s", async (_case, path, timeoutMs) => {
+    const url = path.startsWith("/") ? base + path : path;
+    expect(await new FetchHttpClient().request({ method: "POST", url, timeoutMs })).toEqual(NO_CONNECTION);
+  });
+
+  it("never throws, even when fetch itself throws at once", async () => {
+    const broken = (() => {
+      throw new TypeError("bad");
+    }) as unknown as typeof fetch;
+    expect(await new FetchHttpClient(broken).request({ method: "GET", url: "x" })).toEqual(NO_CONNECTION);
+  });
+});
