@@ -5,4 +5,9 @@ export const behaviours: Readonly<Record<string, () => Promise<AppBehaviour>>> =
   index: () => import("./shell/startup").then((m) => m.index),
   indexOffline: () => import("./shell/startup").then((m) => m.indexOffline),
   connectionError: () => import("./shell/startup").then((m) => m.connectionError),
+  login: () => import("./account/login").then((m) => m.login),
+  addCard: () => import("./cards/addCard").then((m) => m.addCard),
+  myCards: () => import("./cards/myCards").then((m) => m.myCards),
+  editCard: () => import("./cards/editCard").then((m) => m.editCard),
+  scanQRcode: () => import("./cards/qrCard").then((m) => m.scanQRcode),
 };

@@ -39,5 +39,6 @@ export const login: ScreenDef = {
     connectionError: "خطأ في الإتصال",
     userDeleted: " تم مسح إسم المستخدم/غير موجود مسبقا!",
     keyServerDown: "خطأ - لا يمكن الاتصال بالمخدم",
+    cardsUnreadable: "تعذرت قراءة البطاقات المحفوظة على الهاتف. الرجاء المحاولة مرة اخرى.",
   },
 };

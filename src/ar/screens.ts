@@ -1,16 +1,31 @@
 import { makePack } from "../shell/language";
 import { about } from "./about";
+import { addCard } from "./addCard";
 import { chrome } from "./chrome";
 import { connectionError } from "./connectionError";
+import { editCard } from "./editCard";
 import { index } from "./index";
 import { indexOffline } from "./indexOffline";
 import { login } from "./login";
 import * as menus from "./menus";
+import { myCards } from "./myCards";
+import { scanQRcode } from "./scanQRcode";
 import { validation } from "./validation";
 
 export const pack = makePack(
   "ar",
-  [index, indexOffline, connectionError, login, about, ...Object.values(menus)],
+  [
+    index,
+    indexOffline,
+    connectionError,
+    login,
+    about,
+    ...Object.values(menus),
+    addCard,
+    myCards,
+    editCard,
+    scanQRcode,
+  ],
   chrome,
   validation,
 );

@@ -1,3 +1,9 @@
 import type { ScreenDef } from "../shell/screen";
 
-export const indexOffline: ScreenDef = { name: "indexOffline", lang: "en", chrome: "none", background: "launch", body: [] };
+export const indexOffline: ScreenDef = {
+  name: "indexOffline",
+  lang: "en",
+  chrome: "none",
+  background: "launch",
+  body: [],
+};

@@ -20,7 +20,13 @@ export const login: ScreenDef = {
           rules: { required: true },
           floating: true,
         },
-        { kind: "field", id: "password", input: "password", placeholder: "Password", rules: { required: true, minLength: 6 } },
+        {
+          kind: "field",
+          id: "password",
+          input: "password",
+          placeholder: "Password",
+          rules: { required: true, minLength: 6 },
+        },
         { kind: "button", id: "submit", caption: "Login" },
       ],
     },
@@ -33,5 +39,6 @@ export const login: ScreenDef = {
     connectionError: "Connection Error!",
     userDeleted: "Username has been deleted/not exist",
     keyServerDown: "Error- Remote Server is not reachable",
+    cardsUnreadable: "The cards on this phone could not be read. Please try again.",
   },
 };

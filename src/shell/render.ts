@@ -1,3 +1,4 @@
+import cardSvg from "../images/ui/card.svg?raw";
 import globeSvg from "../images/ui/globe.svg?raw";
 import { type Child, h, icon } from "./dom";
 import type { Block, Tile } from "./screen";
@@ -27,14 +28,24 @@ export function renderBlocks(blocks: Block[], opts: RenderOptions): Child[] {
 function renderBlock(b: Block, opts: RenderOptions): Child {
   switch (b.kind) {
     case "form":
-      return h("form", { id: "form1", novalidate: true, autocomplete: "off" }, ...renderBlocks(b.blocks, opts));
+      return h(
+        "form",
+        { id: "form1", novalidate: true, autocomplete: "off" },
+        ...renderBlocks(b.blocks, opts),
+      );
     case "field": {
       const numeric = b.ipin || b.input === "number";
       const input = h("input", {
         id: b.id,
         name: b.id,
         type: b.ipin ? "password" : b.input === "number" ? "text" : b.input,
-        inputmode: numeric ? "numeric" : b.input === "tel" ? "tel" : b.input === "email" ? "email" : undefined,
+        inputmode: numeric
+          ? "numeric"
+          : b.input === "tel"
+            ? "tel"
+            : b.input === "email"
+              ? "email"
+              : undefined,
         placeholder: b.placeholder,
         "aria-label": b.placeholder,
         maxlength: b.typingLimit === undefined ? undefined : String(b.typingLimit),
@@ -72,7 +83,12 @@ function renderBlock(b: Block, opts: RenderOptions): Child {
         h("span", { class: "field-error", id: "select-pan-error", hidden: true }),
       );
     case "checkbox":
-      return h("label", { class: "check" }, h("input", { type: "checkbox", id: b.id, name: b.id }), ` ${b.label}`);
+      return h(
+        "label",
+        { class: "check" },
+        h("input", { type: "checkbox", id: b.id, name: b.id }),
+        ` ${b.label}`,
+      );
     case "button":
       return h(
         "button",
@@ -100,7 +116,7 @@ function renderBlock(b: Block, opts: RenderOptions): Child {
     case "label":
       return h("p", { class: "label", id: b.id }, b.text);
     case "heading":
-      return h("h2", { class: "form-heading" }, b.text);
+      return h("h2", { class: "form-heading" }, b.icon === "card" ? icon(cardSvg) : null, b.text);
     case "paragraph":
       return h("p", { class: "paragraph" }, ...withBreaks(b.lines));
     case "tiles":

@@ -1,0 +1,18 @@
+import type { App, AppBehaviour } from "../app";
+import type { Screen } from "../shell/host";
+import { BR, SUCCESS } from "../shell/richtext";
+import { clearFrmAddCard, onValidWrite, readCardForm } from "./cardForm";
+
+/** Stores the card of a valid form, says so and empties the form for the next one. */
+export const addCard: AppBehaviour = (screen, app) => {
+  onValidWrite(screen, () => addAccount(screen, app));
+};
+
+async function addAccount(screen: Screen, app: App): Promise<void> {
+  const card = readCardForm(screen);
+  // Resolves once the write is requested, not when it commits; false after the alerts.
+  const requested = await app.db.addCardLocal(card.pan, card.expdate, card.type, card.name, card.isDefault);
+  if (!requested || !screen.active) return;
+  screen.panel.displaySuccess([SUCCESS, screen.def.texts?.success ?? "", BR]);
+  clearFrmAddCard(screen);
+}

@@ -1,0 +1,133 @@
+import type { Screen } from "../shell/host";
+import type { Block, Option } from "../shell/screen";
+import type { CardRecord } from "./cardTable";
+
+/** The captions of the card form, as each screen words them. */
+export interface CardFormCaptions {
+  name: string;
+  typePrompt: string;
+  cashCard: string;
+  atmCard: string;
+  pan: string;
+  panHint: string;
+  expiry: string;
+  month: string;
+  year: string;
+  /** The first and last two-digit year offered. */
+  years: readonly [number, number];
+  isDefault: string;
+}
+
+const twoDigits = (n: number) => String(n).padStart(2, "0");
+
+function range(from: number, to: number): Option[] {
+  const out: Option[] = [];
+  for (let n = from; n <= to; n++) out.push({ value: twoDigits(n), label: twoDigits(n) });
+  return out;
+}
+
+/** `form1` of `addCard` and `editCard`: the card's fields, then the screen's buttons. */
+export function cardForm(c: CardFormCaptions, ...buttons: Block[]): Block {
+  return {
+    kind: "form",
+    blocks: [
+      {
+        kind: "field",
+        id: "name",
+        input: "text",
+        placeholder: c.name,
+        rules: { required: true, maxLength: 10 },
+        typingLimit: 10,
+      },
+      {
+        kind: "select",
+        id: "type",
+        prompt: c.typePrompt,
+        options: [
+          { value: "1", label: c.cashCard },
+          { value: "2", label: c.atmCard },
+        ],
+        rules: { required: true },
+      },
+      {
+        kind: "field",
+        id: "pan",
+        input: "number",
+        placeholder: c.pan,
+        rules: { required: true, number: true, minLength: 16, maxLength: 19 },
+        hint: c.panHint,
+      },
+      { kind: "label", text: c.expiry },
+      {
+        kind: "select",
+        id: "ExpirationDateMonth",
+        prompt: c.month,
+        options: range(1, 12),
+        rules: { required: true },
+      },
+      {
+        kind: "select",
+        id: "ExpirationDateYear",
+        prompt: c.year,
+        options: range(c.years[0], c.years[1]),
+        rules: { required: true },
+      },
+      { kind: "checkbox", id: "isDefault", label: c.isDefault },
+      ...buttons,
+    ],
+  };
+}
+
+/** What the form says about the card, as the card table stores it. */
+export interface CardValues {
+  pan: string;
+  /** Year then month (YYMM). */
+  expdate: string;
+  type: number;
+  name: string;
+  isDefault: boolean;
+}
+
+export function readCardForm(screen: Screen): CardValues {
+  return {
+    pan: screen.value("pan"),
+    expdate: screen.value("ExpirationDateYear") + screen.value("ExpirationDateMonth"),
+    type: Number(screen.value("type")),
+    name: screen.value("name"),
+    isDefault: screen.el<HTMLInputElement>("isDefault").checked,
+  };
+}
+
+/** Shows a stored card in the form; the expiry is split back into year and month. */
+export function fillCardForm(screen: Screen, card: CardRecord): void {
+  screen.el<HTMLInputElement>("name").value = card.name;
+  screen.el<HTMLSelectElement>("type").value = String(card.accountType);
+  screen.el<HTMLInputElement>("pan").value = card.pan;
+  screen.el<HTMLSelectElement>("ExpirationDateYear").value = card.expdate.slice(0, 2);
+  screen.el<HTMLSelectElement>("ExpirationDateMonth").value = card.expdate.slice(2, 4);
+  screen.el<HTMLInputElement>("isDefault").checked = card.isDefault === "true";
+}
+
+/** Empties the add form: texts emptied, selections back on their prompt, box cleared. */
+export function clearFrmAddCard(screen: Screen): void {
+  for (const id of ["name", "pan"]) screen.el<HTMLInputElement>(id).value = "";
+  for (const id of ["type", "ExpirationDateMonth", "ExpirationDateYear"]) {
+    screen.el<HTMLSelectElement>(id).selectedIndex = 0;
+  }
+  screen.el<HTMLInputElement>("isDefault").checked = false;
+}
+
+/**
+ * Runs `write` for each valid submit of `form1`, ignoring submits while the previous
+ * one is still being requested, so that a double tap cannot store a card twice.
+ */
+export function onValidWrite(screen: Screen, write: () => Promise<void>): void {
+  let requesting = false;
+  screen.onValid(() => {
+    if (requesting) return;
+    requesting = true;
+    void write().finally(() => {
+      requesting = false;
+    });
+  });
+}

@@ -1,0 +1,12 @@
+import type { AppBehaviour } from "../app";
+
+/** Shows the card number chosen on the card list (the `card` setting) as a QR code. */
+export const scanQRcode: AppBehaviour = (screen, app) => {
+  const card = app.settings.read("card");
+  if (!card) return;
+  const area = screen.el("divQR");
+  app.platform.qr.render(area, card);
+  area.setAttribute("role", "img");
+  area.setAttribute("aria-label", screen.def.texts?.qrLabel ?? "");
+  screen.el("qrNumber").textContent = card;
+};

@@ -1,0 +1,36 @@
+import type { ScreenDef } from "../shell/screen";
+
+export const getBalance: ScreenDef = {
+  name: "getBalance",
+  lang: "en",
+  chrome: "full",
+  title: "Balance Enquiry",
+  body: [
+    {
+      kind: "form",
+      blocks: [
+        { kind: "picker" },
+        {
+          kind: "field",
+          id: "ipin",
+          input: "number",
+          placeholder: "IPIN",
+          ipin: true,
+          rules: { required: true, minLength: 4, maxLength: 4 },
+        },
+        { kind: "button", id: "submit", caption: "Get Balance" },
+      ],
+    },
+    { kind: "panel" },
+  ],
+  labels: {
+    PAN: "PAN: ",
+    type: "Transaction Type: Balance Enquiry ",
+    success: "Successful Transaction \n",
+    balance: "Balance is: ",
+    currency: "SDG ",
+    error: "Connection Error!",
+    time: "Transaction Time: ",
+    fees: "Transaction Fees : ",
+  },
+};

@@ -1,0 +1,13 @@
+import type { ScreenDef } from "../shell/screen";
+
+export const scanQRcode: ScreenDef = {
+  name: "scanQRcode",
+  lang: "en",
+  chrome: "full",
+  title: "Scan QRCode",
+  body: [
+    { kind: "slot", id: "divQR" },
+    { kind: "label", id: "qrNumber", text: "" },
+  ],
+  texts: { qrLabel: "QR code of the card number" },
+};
