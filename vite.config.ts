@@ -1,5 +1,5 @@
 import { defineConfig } from "vite";
-import { serviceWorkerPlugin } from "./scripts/service-worker";
+import { serviceWorkerPlugin } from "./scripts/service-worker.ts";
 
 export default defineConfig({
   base: "./",

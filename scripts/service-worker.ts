@@ -14,7 +14,10 @@ export function serviceWorkerPlugin(publicDir = "public"): Plugin {
     apply: "build",
     generateBundle(_options, bundle) {
       const files = ["./", "index.html", "config.json", ...Object.keys(bundle), ...listFiles(publicDir)]
-        .filter((f) => !f.endsWith(".map") && f !== "sw.js" && !f.startsWith(".vite/"))
+        // Every browser that runs service workers reads woff2, so the woff copies stay out.
+        .filter(
+          (f) => !f.endsWith(".map") && !f.endsWith(".woff") && f !== "sw.js" && !f.startsWith(".vite/"),
+        )
         .map((f) => (f === "./" ? f : `./${f}`));
       const unique = [...new Set(files)].sort();
       const version = createHash("sha256").update(unique.join("\n")).digest("hex").slice(0, 12);
@@ -57,16 +60,19 @@ self.addEventListener("fetch", (e) => {
   const scope = new URL(self.registration.scope);
   let path = "./" + url.pathname.slice(scope.pathname.length);
   if (e.request.mode === "navigate" || path === "./") path = "./index.html";
-  e.respondWith(caches.open(CACHE).then(async (cache) => {
+  e.respondWith((async () => {
+    const cache = await caches.open(CACHE);
     const cached = await cache.match(path);
-    if (FRESH.has(path)) {
-      const refresh = fetch(e.request.mode === "navigate" ? path : e.request, { cache: "no-store" })
-        .then((res) => { if (res.ok) cache.put(path, res.clone()); return res; });
-      if (cached) { e.waitUntil(refresh.catch(() => undefined)); return cached; }
-      return refresh;
-    }
-    return cached || fetch(e.request);
-  }));
+    if (!FRESH.has(path)) return cached || fetch(e.request);
+    const refresh = fetch(path, { cache: "no-store" }).then(async (res) => {
+      if (res.ok) await cache.put(path, res.clone());
+      return res;
+    });
+    if (!cached) return refresh;
+    // Read to the end, or the connection stays busy and later requests queue behind it.
+    refresh.then((res) => res.body && res.body.cancel()).catch(() => undefined);
+    return cached;
+  })());
 });
 `;
 }

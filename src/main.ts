@@ -8,11 +8,11 @@ import { loadConfig } from "./config";
 import { GatewayClient } from "./gateway";
 import type { Platform } from "./platform";
 import { WebAlerts } from "./platform/alert/web";
-import { WebRandomSource } from "./platform/crypto/web";
 import { NetworkConnectivity } from "./platform/connectivity/web";
+import { WebRandomSource } from "./platform/crypto/web";
 import { ModalConfirmDialog } from "./platform/dialog/web";
 import { FetchHttpClient } from "./platform/http/web";
-import { openPreferencesStore } from "./platform/kv/web";
+import { openLocalStore } from "./platform/kv/web";
 import { consoleLog } from "./platform/log/web";
 import { svgQrRenderer } from "./platform/qr/web";
 import { WorkerSqlEngine } from "./platform/sql/web";
@@ -35,7 +35,7 @@ async function main(root: HTMLElement): Promise<void> {
     showFatal(root, e instanceof Error ? e.message : String(e));
     return;
   }
-  const kv = await openPreferencesStore(consoleLog.warn);
+  const kv = openLocalStore();
   const platform: Platform = {
     kv,
     sql: new WorkerSqlEngine(),

@@ -15,7 +15,11 @@ export const unavailablePosition: PositionService = {
   requestAccuracy: () => Promise.reject(new UnavailableError("location accuracy")),
   openLocationSettings: () => Promise.reject(new UnavailableError("location settings")),
 };
-export const unavailableScanner: BarcodeScanner = { scanQr: () => Promise.reject(new UnavailableError("scanner")) };
-export const unavailableBrowser: InAppBrowser = { open: () => Promise.reject(new UnavailableError("browser")) };
+export const unavailableScanner: BarcodeScanner = {
+  scanQr: () => Promise.reject(new UnavailableError("scanner")),
+};
+export const unavailableBrowser: InAppBrowser = {
+  open: () => Promise.reject(new UnavailableError("browser")),
+};
 export const unavailableMap: MapService = { create: fail("map") };
 export const unavailableDialler: PhoneDialler = { dial: fail("dialler") };

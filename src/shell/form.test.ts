@@ -47,9 +47,23 @@ const fixture: Block[] = [
   {
     kind: "form",
     blocks: [
-      { kind: "field", id: "name", input: "text", placeholder: "Name", rules: { required: true }, floating: true },
+      {
+        kind: "field",
+        id: "name",
+        input: "text",
+        placeholder: "Name",
+        rules: { required: true },
+        floating: true,
+      },
       { kind: "field", id: "oldIPIN", input: "number", placeholder: "Old", ipin: true, noSubmit: true },
-      { kind: "field", id: "ipin", input: "number", placeholder: "New", ipin: true, rules: { required: true } },
+      {
+        kind: "field",
+        id: "ipin",
+        input: "number",
+        placeholder: "New",
+        ipin: true,
+        rules: { required: true },
+      },
       { kind: "button", id: "submit", caption: "Go" },
     ],
   },

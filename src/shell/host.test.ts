@@ -2,7 +2,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { $, makeTestClient, settle, shown } from "./testing";
 
-const sideMenuCaptions = () => [...document.querySelectorAll(".side-menu li")].map((li) => li.textContent?.trim());
+const sideMenuCaptions = () =>
+  [...document.querySelectorAll(".side-menu li")].map((li) => li.textContent?.trim());
 
 describe("side menu", () => {
   it.each([
@@ -27,7 +28,15 @@ describe("side menu", () => {
     {
       screen: "mainMenu",
       lang: "ar" as const,
-      captions: ["الرئيسية", "الخدمات الجمركية", "إعدادات الحساب", "عن التطبيق", "سجل المعاملات", "نقطة بيع", "تسجيل خروج"],
+      captions: [
+        "الرئيسية",
+        "الخدمات الجمركية",
+        "إعدادات الحساب",
+        "عن التطبيق",
+        "سجل المعاملات",
+        "نقطة بيع",
+        "تسجيل خروج",
+      ],
     },
   ])("$screen ($lang) lists the seven entries in order", async ({ screen, lang, captions }) => {
     const t = makeTestClient({ settings: { lang } });

@@ -60,6 +60,7 @@ export interface HostDeps<A> {
 export class ScreenHost<A> implements HostServices {
   private current: ScreenInstance | null = null;
   private opening = 0;
+  private readonly busy = new Set<Promise<unknown>>();
   // Tells this page's history entries from those a reload left behind.
   private readonly page = Math.random().toString(36).slice(2);
 
@@ -80,10 +81,23 @@ export class ScreenHost<A> implements HostServices {
 
   async open(name: string, lang: Lang = this.lang): Promise<void> {
     const state: HistoryState = { page: this.page, name, lang };
-    const replace = this.current === null || START_SCREENS.has(name) || START_SCREENS.has(this.current.def.name);
+    const replace =
+      this.current === null || START_SCREENS.has(name) || START_SCREENS.has(this.current.def.name);
     if (replace) history.replaceState(state, "");
     else history.pushState(state, "");
-    await this.show(state);
+    await this.track(this.show(state));
+  }
+
+  /** Resolves once every screen change and behaviour started so far has finished. */
+  async idle(): Promise<void> {
+    while (this.busy.size > 0) await Promise.allSettled([...this.busy]);
+  }
+
+  private track<T>(work: Promise<T>): Promise<T> {
+    this.busy.add(work);
+    const done = () => this.busy.delete(work);
+    work.then(done, done);
+    return work;
   }
 
   back(): void {
@@ -99,7 +113,7 @@ export class ScreenHost<A> implements HostServices {
       history.pushState({ page: this.page, name: current.def.name, lang: current.def.lang }, "");
       return;
     }
-    void this.show(state);
+    void this.track(this.show(state));
   }
 
   private async show(state: HistoryState): Promise<void> {
@@ -123,7 +137,7 @@ export class ScreenHost<A> implements HostServices {
     }
     if (def.chrome === "full") this.deps.onSideMenuScreen?.(screen);
     // Not awaited: a behaviour may wait long (the start screen waits for the platform).
-    Promise.resolve(behaviour?.(screen, this.deps.app())).catch((e) =>
+    this.track(Promise.resolve(behaviour?.(screen, this.deps.app()))).catch((e) =>
       this.deps.platform.log.error(`${def.name}: ${e instanceof Error ? e.stack : String(e)}`),
     );
   }
@@ -170,7 +184,13 @@ class ScreenInstance implements Screen {
     parts.push(content);
     let side: HTMLElement | null = null;
     if (def.chrome === "full") {
-      side = renderSideMenu(def, pack.chrome, host.settings, (to) => void host.open(to), (n) => n in pack.screens);
+      side = renderSideMenu(
+        def,
+        pack.chrome,
+        host.settings,
+        (to) => void host.open(to),
+        (n) => n in pack.screens,
+      );
       parts.push(side);
     }
     const overlayEl = h("div", { class: "overlay", role: "progressbar", "aria-busy": "true" });
@@ -187,7 +207,9 @@ class ScreenInstance implements Screen {
       overlayEl,
     );
     this.overlay = new OverlayElement(overlayEl, parts);
-    this.form = new FormController(this.root, collectRules(def.body), pack.validation, () => this.tapSubmit());
+    this.form = new FormController(this.root, collectRules(def.body), pack.validation, () =>
+      this.tapSubmit(),
+    );
     const panelEl = this.root.querySelector<HTMLElement>("#info") ?? h("div", { id: "info", hidden: true });
     this.panel = new PanelElement(panelEl, () => this.form.ipinFields());
     this.wire();
@@ -237,7 +259,14 @@ class ScreenInstance implements Screen {
   }
 
   confirm(title: string, text: string, confirm: string, cancel: string): Promise<boolean> {
-    return this.host.platform.dialog.confirm({ title, text, confirm, cancel, dir: this.dir, lang: this.lang });
+    return this.host.platform.dialog.confirm({
+      title,
+      text,
+      confirm,
+      cancel,
+      dir: this.dir,
+      lang: this.lang,
+    });
   }
 
   private get dir(): "ltr" | "rtl" {
@@ -255,7 +284,11 @@ class ScreenInstance implements Screen {
     const back =
       this.def.chrome === "none"
         ? null
-        : h("button", { id: "back", type: "button", class: "icon-btn back", "aria-label": chrome.back }, icon(backSvg));
+        : h(
+            "button",
+            { id: "back", type: "button", class: "icon-btn back", "aria-label": chrome.back },
+            icon(backSvg),
+          );
     back?.addEventListener("click", (e) => {
       e.preventDefault();
       this.host.back();

@@ -9,7 +9,15 @@ export interface ChromeTexts {
   menu: string;
   closeMenu: string;
   unavailable: string;
-  sideMenu: { home: string; custom: string; account: string; about: string; history: string; pos: string; logout: string };
+  sideMenu: {
+    home: string;
+    custom: string;
+    account: string;
+    about: string;
+    history: string;
+    pos: string;
+    logout: string;
+  };
   /** Home and About as some Arabic screens word them. */
   sideMenuShort?: { home: string; about: string };
 }
@@ -23,7 +31,9 @@ export interface LanguagePack {
 
 /** Each language's screens load as one chunk, when first needed. */
 export function loadLanguage(lang: Lang): Promise<LanguagePack> {
-  return lang === "en" ? import("../en/screens").then((m) => m.pack) : import("../ar/screens").then((m) => m.pack);
+  return lang === "en"
+    ? import("../en/screens").then((m) => m.pack)
+    : import("../ar/screens").then((m) => m.pack);
 }
 
 export function makePack(

@@ -17,7 +17,12 @@ export function renderSideMenu(
     const usable = exists(to);
     const b = h(
       "button",
-      { type: "button", class: usable ? "side-entry" : "side-entry unavailable", disabled: !usable, "data-side": to },
+      {
+        type: "button",
+        class: usable ? "side-entry" : "side-entry unavailable",
+        disabled: !usable,
+        "data-side": to,
+      },
       caption,
     );
     b.addEventListener("click", (e) => {
@@ -29,7 +34,11 @@ export function renderSideMenu(
   const ps = h("input", { type: "checkbox", id: "ps", role: "switch", "aria-label": t.pos });
   ps.checked = settings.read("toggle") === "on";
   ps.addEventListener("change", () => settings.write("toggle", ps.checked ? "on" : "off"));
-  const close = h("button", { type: "button", class: "icon-btn side-close", "aria-label": chrome.closeMenu }, icon(closeSvg));
+  const close = h(
+    "button",
+    { type: "button", class: "icon-btn side-close", "aria-label": chrome.closeMenu },
+    icon(closeSvg),
+  );
   const panel = h(
     "nav",
     { id: "side-menu", class: "side-menu", "aria-label": chrome.menu },

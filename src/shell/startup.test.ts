@@ -11,14 +11,17 @@ describe("start-up routing", () => {
     { online: false, lang: undefined, screen: "connectionError", shownLang: "en", stored: "en" },
     { online: false, lang: "en", screen: "connectionError", shownLang: "en", stored: "en" },
     { online: false, lang: "ar", screen: "connectionError", shownLang: "ar", stored: "ar" },
-  ])("online=$online lang=$lang opens $screen in $shownLang", async ({ online, lang, screen, shownLang, stored }) => {
-    const connectivity = new MemoryConnectivity({ type: online ? "wifi" : "none" });
-    const t = makeTestClient({ connectivity, settings: lang ? { lang } : {} });
-    await t.host.open("index", "en");
-    await settle();
-    expect(shown()).toEqual({ name: screen, lang: shownLang, dir: shownLang === "ar" ? "rtl" : "ltr" });
-    expect(t.kv.get("lang")).toBe(stored);
-  });
+  ])(
+    "online=$online lang=$lang opens $screen in $shownLang",
+    async ({ online, lang, screen, shownLang, stored }) => {
+      const connectivity = new MemoryConnectivity({ type: online ? "wifi" : "none" });
+      const t = makeTestClient({ connectivity, settings: lang ? { lang } : {} });
+      await t.host.open("index", "en");
+      await settle();
+      expect(shown()).toEqual({ name: screen, lang: shownLang, dir: shownLang === "ar" ? "rtl" : "ltr" });
+      expect(t.kv.get("lang")).toBe(stored);
+    },
+  );
 
   it("waits for the ready signal before looking at the connection", async () => {
     const connectivity = new MemoryConnectivity({ ready: false });
@@ -54,7 +57,11 @@ describe("connectionError", () => {
     },
     {
       lang: "ar" as const,
-      alert: { message: "تعذر الاتصال بالانترنت الرجاء المحاولة مرة اخري", title: "خطأ اتصال", button: "موافق" },
+      alert: {
+        message: "تعذر الاتصال بالانترنت الرجاء المحاولة مرة اخري",
+        title: "خطأ اتصال",
+        button: "موافق",
+      },
     },
   ])("Retry while offline beeps once and shows the $lang alert", async ({ lang, alert }) => {
     const t = await onConnectionError(lang);
@@ -125,5 +132,8 @@ describe("offline reaction", () => {
 
 /** An element's own text, without the icon's. */
 function ownText(el: HTMLElement): string {
-  return [...el.childNodes].filter((n) => n.nodeType === 3).map((n) => n.textContent).join("");
+  return [...el.childNodes]
+    .filter((n) => n.nodeType === 3)
+    .map((n) => n.textContent)
+    .join("");
 }

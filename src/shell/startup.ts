@@ -18,7 +18,12 @@ export function changeLang(settings: SettingsStore, nav: Navigator, lang: Lang):
   return changeLangAndPage(settings, nav, lang, "login");
 }
 
-export function changeLangAndPage(settings: SettingsStore, nav: Navigator, lang: Lang, pageName: string): Promise<void> {
+export function changeLangAndPage(
+  settings: SettingsStore,
+  nav: Navigator,
+  lang: Lang,
+  pageName: string,
+): Promise<void> {
   settings.write("lang", lang);
   return nav.open(pageName, lang);
 }

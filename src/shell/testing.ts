@@ -59,6 +59,7 @@ export function makeTestClient(
     behaviours: { ...appBehaviours, ...opts.behaviours },
     app: () => app,
   });
+  lastHost = host;
   const app = { config: testConfig, platform, settings, nav: host, ...opts.app } as App;
   return { app, host, kv, settings, alerts, dialog, connectivity, log, platform };
 }
@@ -75,12 +76,25 @@ export const testConfig = {
 /** The screen on show: its name, language and direction. */
 export function shown(): { name: string | undefined; lang: string | null; dir: string | null } {
   const root = document.querySelector<HTMLElement>("[data-screen]");
-  return { name: root?.dataset.screen, lang: root?.getAttribute("lang") ?? null, dir: root?.getAttribute("dir") ?? null };
+  return {
+    name: root?.dataset.screen,
+    lang: root?.getAttribute("lang") ?? null,
+    dir: root?.getAttribute("dir") ?? null,
+  };
 }
 
-/** Lets pending promises, timers of 0 ms and dynamic imports settle. */
-export async function settle(rounds = 20): Promise<void> {
-  for (let i = 0; i < rounds; i++) await new Promise((r) => setTimeout(r, 0));
+let lastHost: ScreenHost<App> | null = null;
+
+/**
+ * Waits until the client is idle: every screen change and behaviour has finished (or
+ * three seconds have passed, for behaviours that wait on purpose), then lets timers of
+ * 0 ms run.
+ */
+export async function settle(): Promise<void> {
+  for (let round = 0; round < 3; round++) {
+    await Promise.race([lastHost?.idle(), new Promise((r) => setTimeout(r, 3000))]);
+    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+  }
 }
 
 export function $(selector: string): HTMLElement {

@@ -8,7 +8,9 @@ export class NetworkConnectivity implements Connectivity {
   constructor() {
     this.readySignal =
       document.readyState === "loading"
-        ? new Promise((resolve) => document.addEventListener("DOMContentLoaded", () => resolve(), { once: true }))
+        ? new Promise((resolve) =>
+            document.addEventListener("DOMContentLoaded", () => resolve(), { once: true }),
+          )
         : Promise.resolve();
   }
 

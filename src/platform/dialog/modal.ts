@@ -29,11 +29,17 @@ export function showModal(opts: {
       resolve(value);
     };
     const buttons = opts.buttons.map((b) => {
-      const el = h("button", { type: "button", id: b.id, class: `btn ${b.look === "primary" ? "primary" : "plain"}` }, b.caption);
+      const el = h(
+        "button",
+        { type: "button", id: b.id, class: `btn ${b.look === "primary" ? "primary" : "plain"}` },
+        b.caption,
+      );
       el.addEventListener("click", () => close(b.value));
       return el;
     });
-    const closeSign = opts.closeSign ? h("button", { type: "button", class: "modal-close", "aria-label": "×" }, "×") : null;
+    const closeSign = opts.closeSign
+      ? h("button", { type: "button", class: "modal-close", "aria-label": "×" }, "×")
+      : null;
     closeSign?.addEventListener("click", () => close(false));
     const layer = h(
       "div",

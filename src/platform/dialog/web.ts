@@ -12,7 +12,9 @@ export class ModalConfirmDialog implements ConfirmDialog {
       closeSign: o.cancel !== undefined,
       buttons: [
         { id: "confirm-yes", caption: o.confirm, look: "default", value: true },
-        ...(o.cancel === undefined ? [] : [{ id: "confirm-no", caption: o.cancel, look: "primary" as const, value: false }]),
+        ...(o.cancel === undefined
+          ? []
+          : [{ id: "confirm-no", caption: o.cancel, look: "primary" as const, value: false }]),
       ],
     });
   }

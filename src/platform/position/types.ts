@@ -11,7 +11,11 @@ export interface PositionWatchOptions {
 
 export interface PositionService {
   /** Starts a watch; returns the function that stops it. */
-  watch(options: PositionWatchOptions, onPosition: (p: Position) => void, onError: (e: Error) => void): () => void;
+  watch(
+    options: PositionWatchOptions,
+    onPosition: (p: Position) => void,
+    onError: (e: Error) => void,
+  ): () => void;
   /** Asks the system to raise location accuracy; rejects when it cannot. */
   requestAccuracy(): Promise<void>;
   openLocationSettings(): Promise<void>;

@@ -1,0 +1,31 @@
+import { execFileSync } from "node:child_process";
+import type { TestProject } from "vitest/node";
+import { type Sandbox, startSandbox } from "../sandbox/index";
+
+// Fixed ports: browser storage belongs to an origin, and the persistence journeys reopen it.
+export const E2E_PORTS = { clientPort: 8790, gatewayPort: 8791, locationPort: 8792 } as const;
+
+declare module "vitest" {
+  export interface ProvidedContext {
+    sandbox: Pick<Sandbox, "clientUrl" | "gatewayUrl" | "locationUrl" | "demo" | "config">;
+  }
+}
+
+let sandbox: Sandbox | undefined;
+
+export async function setup(project: TestProject): Promise<void> {
+  // Built as a deployer builds it: in its own process, away from the test runner's NODE_ENV.
+  const env = { ...process.env };
+  delete env.NODE_ENV;
+  execFileSync(process.execPath, ["node_modules/vite/bin/vite.js", "build", "--logLevel", "warn"], {
+    env,
+    stdio: "inherit",
+  });
+  sandbox = await startSandbox({ ...E2E_PORTS, clientDir: "dist", testControls: true, quiet: true });
+  const { clientUrl, gatewayUrl, locationUrl, demo, config } = sandbox;
+  project.provide("sandbox", { clientUrl, gatewayUrl, locationUrl, demo, config });
+}
+
+export async function teardown(): Promise<void> {
+  await sandbox?.close();
+}

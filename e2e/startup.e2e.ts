@@ -1,0 +1,89 @@
+import { mkdirSync } from "node:fs";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { clientUrl, launchBrowser, newPhone, screenShown } from "./support";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+
+/** Opens the client and waits until its service worker controls the page. */
+async function openAndCache(page: Page): Promise<void> {
+  await page.goto(clientUrl());
+  await screenShown(page, "login", "en");
+  // The service worker has cached the shell once it controls the page.
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 30000,
+  });
+}
+
+describe("start-up in the browser", () => {
+  it("first launch online opens the English login and stores the language", async () => {
+    const { context, page } = await newPhone(browser);
+    await page.goto(clientUrl());
+    await screenShown(page, "login", "en");
+    expect(await stored(page, "lang")).toBe("en");
+    expect(await page.getAttribute("[data-screen=login]", "dir")).toBe("ltr");
+    await context.close();
+  });
+
+  it("offline with the shell cached and nothing stored: connectionError, Retry alert, then login once online", async () => {
+    const { context, page } = await newPhone(browser);
+    await openAndCache(page);
+    await page.evaluate(() => localStorage.clear());
+    await context.setOffline(true);
+    await page.reload();
+    await screenShown(page, "connectionError", "en");
+    expect(await stored(page, "lang")).toBe("en");
+    await page.click("#btnRetry");
+    const alert = page.locator("[role=alertdialog]");
+    await expect.poll(() => alert.locator("h2").textContent()).toBe("Connection Error");
+    expect(await alert.locator(".modal-text").textContent()).toBe(
+      "connection still disconnected \n connect to internet first and try again!",
+    );
+    await page.click("#alert-ok");
+    expect(await page.locator("[role=alertdialog]").count()).toBe(0);
+    await context.setOffline(false);
+    await page.click("#btnRetry");
+    await screenShown(page, "login", "en");
+    await context.close();
+  });
+
+  it("the English login on show reacts to the device going offline", async () => {
+    const { context, page } = await newPhone(browser);
+    await page.goto(clientUrl());
+    await screenShown(page, "login", "en");
+    await context.setOffline(true);
+    await screenShown(page, "connectionError", "en");
+    await context.close();
+  });
+
+  it("the language link switches to the right-to-left Arabic login, and the choice holds after a reload", async () => {
+    const { context, page } = await newPhone(browser);
+    await page.goto(clientUrl());
+    await screenShown(page, "login", "en");
+    await page.click("#arabic");
+    await screenShown(page, "login", "ar");
+    expect(await page.getAttribute("[data-screen=login]", "dir")).toBe("rtl");
+    expect(await stored(page, "lang")).toBe("ar");
+    await page.reload();
+    await screenShown(page, "login", "ar");
+    // The bundled font is what draws the Arabic, whatever fonts the machine has.
+    const faces = await page.evaluate(async () => {
+      const loaded = await document.fonts.load('16px "Noto Sans Arabic"', "دخول");
+      return loaded.map((f) => f.family);
+    });
+    expect(faces.length).toBeGreaterThan(0);
+    await page.evaluate(() => document.fonts.ready);
+    mkdirSync("test-results", { recursive: true });
+    await page.screenshot({ path: "test-results/login-ar.png" });
+    await context.close();
+  });
+});

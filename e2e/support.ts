@@ -1,0 +1,70 @@
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { inject } from "vitest";
+import { launchBrowser, PHONE } from "./browser";
+
+export const sandbox = () => inject("sandbox");
+
+export function clientUrl(): string {
+  const url = sandbox().clientUrl;
+  if (!url) throw new Error("the sandbox serves no client");
+  return url;
+}
+
+/** A call to the sandbox's test controls. */
+export async function control(
+  method: string,
+  name: string,
+  body?: unknown,
+  port: "gateway" | "location" = "gateway",
+): Promise<unknown> {
+  const base = port === "gateway" ? sandbox().gatewayUrl : sandbox().locationUrl;
+  const res = await fetch(`${base}/__sandbox/${name}`, {
+    method,
+    headers: body === undefined ? {} : { "Content-Type": "application/json" },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`control ${method} ${name}: ${res.status} ${await res.text()}`);
+  const text = await res.text();
+  return text === "" ? null : JSON.parse(text);
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+export async function requestLog(port: "gateway" | "location" = "gateway"): Promise<LoggedRequest[]> {
+  return (await control("GET", "log", undefined, port)) as LoggedRequest[];
+}
+
+/** A fresh phone: new browser context, 360×740, nothing stored. */
+export async function newPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  // Fails a step with its own message before the test as a whole times out.
+  page.setDefaultTimeout(15000);
+  page.on("pageerror", (e) => console.error(`page error: ${e.message}`));
+  return { context, page };
+}
+
+export { launchBrowser };
+
+/** Waits until the screen of that name (and language) is on show. */
+export async function screenShown(page: Page, name: string, lang?: "en" | "ar"): Promise<void> {
+  const selector = lang ? `[data-screen="${name}"][lang="${lang}"]` : `[data-screen="${name}"]`;
+  await page.waitForSelector(selector, { timeout: 15000 });
+}
+
+/** Signs in with the demo user from the login screen on show. */
+export async function signIn(
+  page: Page,
+  username = sandbox().demo.username,
+  password = sandbox().demo.password,
+) {
+  const user = page.locator("#username");
+  if (!(await user.getAttribute("readonly"))) await user.fill(username);
+  await page.fill("#password", password);
+  await page.click("#submit");
+}

@@ -1,0 +1,95 @@
+import type { App, AppBehaviour } from "../app";
+import { displayError, isSuccess } from "../gateway";
+import type { Screen } from "../shell/host";
+import { BR, FAILURE } from "../shell/richtext";
+import type { SettingsStore } from "../shell/settings";
+import { bindLanguageLink, changeLang } from "../shell/startup";
+import { disableUsername, enableUsername } from "../shell/username";
+import { mapUsernameOrPhoneNumber, mapUsernameToPhone } from "./locationIds";
+
+export function saveCredential(settings: SettingsStore, username: string, accessToken: string): void {
+  settings.write("username", username);
+  settings.write("token", accessToken);
+}
+
+/** Ends the session; the login screen runs it each time it opens. */
+export function logout(settings: SettingsStore): void {
+  settings.remove("token");
+}
+
+export const login: AppBehaviour = (screen, app) => {
+  bindLanguageLink(screen.root, (lang) => void changeLang(app.settings, app.nav, lang));
+  logout(app.settings);
+  disableUsername(screen, app.settings);
+  screen.onValid(() => void signIn(screen, app));
+};
+
+async function signIn(screen: Screen, app: App): Promise<void> {
+  const { settings, gateway } = app;
+  const texts = screen.def.texts ?? {};
+  const username = screen.value("username");
+  screen.panel.hide();
+  screen.el("password").blur();
+  screen.overlay.show();
+  const outcome = await gateway.send("login", {
+    username,
+    password: screen.value("password"),
+    grant_type: "password",
+  });
+  const token = outcome.kind === "result" ? outcome.result.access_token : undefined;
+  if (outcome.kind === "result" && typeof token === "string" && token !== "") {
+    screen.panel.show();
+    saveCredential(settings, username, token);
+    await startSession(screen, app, texts);
+    return;
+  }
+  if (outcome.kind === "failed" && outcome.exchange.status === 400) {
+    screen.panel.displayException([FAILURE, texts.wrongCredentials ?? "", BR]);
+  } else if (outcome.kind === "failed" && outcome.exchange.status === 417) {
+    enableUsername(screen, settings);
+    screen.panel.displayException([FAILURE, texts.userDeleted ?? "", BR]);
+  } else if (outcome.kind === "failed") {
+    displayError(screen, outcome.exchange, texts.connectionError ?? "", gateway.textLang);
+  } else {
+    // A success status without a usable token: nothing to sign in with.
+    screen.panel.displayException([FAILURE, texts.connectionError ?? "", BR]);
+  }
+  screen.panel.show();
+  screen.overlay.hide();
+}
+
+/** Key request beside the two location lookups, then on to the cards or the menu. */
+async function startSession(
+  screen: Screen,
+  app: App,
+  texts: Readonly<Record<string, string>>,
+): Promise<void> {
+  const { settings, gateway } = app;
+  const keyReply = gateway.send("getpublickey");
+  if (settings.read("usrid") === null) await mapUsernameOrPhoneNumber(app);
+  if (settings.read("phn") === null) await mapUsernameToPhone(app);
+  const key = await keyReply;
+  if (key.kind === "result") {
+    if (isSuccess(key.result) && typeof key.result.pubKeyValue === "string") {
+      settings.write("pubkey", key.result.pubKeyValue);
+    } else {
+      screen.panel.setContent([texts.connectionError ?? ""]);
+    }
+  } else if (key.kind === "failed" && key.exchange.status === 500) {
+    screen.panel.displayException([FAILURE, texts.keyServerDown ?? "", BR]);
+  } else if (key.kind === "failed") {
+    displayError(screen, key.exchange, texts.connectionError ?? "", gateway.textLang);
+  } else {
+    screen.panel.setContent([texts.connectionError ?? ""]);
+  }
+  const hasCards = await app.db.havePAN();
+  if (!screen.active) return;
+  if (hasCards === undefined) {
+    // The card table cannot be read: stay here, and not under the overlay.
+    screen.panel.displayException([FAILURE, texts.cardsUnreadable ?? "", BR]);
+    screen.overlay.hide();
+    return;
+  }
+  // The overlay stays until the next screen replaces this one.
+  await app.nav.open(hasCards ? "mainMenu" : "addCard");
+}

@@ -1,0 +1,27 @@
+import type { Screen } from "./host";
+import type { SettingsStore } from "./settings";
+
+/** A stored, non-empty user name fills the login user field and locks it. */
+export function disableUsername(screen: Screen, settings: SettingsStore): void {
+  const stored = settings.read("username");
+  if (!stored) {
+    enableUsername(screen, settings);
+    return;
+  }
+  const field = screen.el<HTMLInputElement>("username");
+  field.value = stored;
+  field.defaultValue = stored;
+  field.readOnly = true;
+  field.classList.add("locked");
+}
+
+/** Forgets the stored user name and opens the field for typing again. */
+export function enableUsername(screen: Screen, settings: SettingsStore): void {
+  settings.remove("username");
+  const field = screen.el<HTMLInputElement>("username");
+  field.value = "";
+  field.defaultValue = "";
+  field.readOnly = false;
+  field.classList.remove("locked");
+  screen.resetForm();
+}
