@@ -64,7 +64,7 @@ export async function signIn(
   password = sandbox().demo.password,
 ) {
   const user = page.locator("#username");
-  if (!(await user.getAttribute("readonly"))) await user.fill(username);
+  if ((await user.getAttribute("readonly")) === null) await user.fill(username);
   await page.fill("#password", password);
   await page.click("#submit");
 }

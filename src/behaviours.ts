@@ -6,6 +6,7 @@ export const behaviours: Readonly<Record<string, () => Promise<AppBehaviour>>> =
   indexOffline: () => import("./shell/startup").then((m) => m.indexOffline),
   connectionError: () => import("./shell/startup").then((m) => m.connectionError),
   login: () => import("./account/login").then((m) => m.login),
+  getBalance: () => import("./services/balance").then((m) => m.getBalanceScreen),
   addCard: () => import("./cards/addCard").then((m) => m.addCard),
   myCards: () => import("./cards/myCards").then((m) => m.myCards),
   editCard: () => import("./cards/editCard").then((m) => m.editCard),

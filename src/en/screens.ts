@@ -4,6 +4,7 @@ import { addCard } from "./addCard";
 import { chrome } from "./chrome";
 import { connectionError } from "./connectionError";
 import { editCard } from "./editCard";
+import { getBalance } from "./getBalance";
 import { index } from "./index";
 import { indexOffline } from "./indexOffline";
 import { login } from "./login";
@@ -24,6 +25,7 @@ export const pack = makePack(
     addCard,
     myCards,
     editCard,
+    getBalance,
     scanQRcode,
   ],
   chrome,

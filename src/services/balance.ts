@@ -1,3 +1,5 @@
+import type { AppBehaviour } from "../app";
+import { selectedCardText, useCardPicker } from "../cards/picker";
 import {
   type GatewayClient,
   getSafeBalance,
@@ -45,3 +47,22 @@ export function getbalance(
     },
   });
 }
+
+/** The balance enquiry screen: card picker, IPIN, and the enquiry on a valid form. */
+export const getBalanceScreen: AppBehaviour = (screen, app) => {
+  screen.onValid(() => {
+    const captions = screen.def.labels ?? {};
+    const labels: BalanceLabels = {
+      success: captions.success ?? "",
+      type: captions.type ?? "",
+      PAN: (captions.PAN ?? "") + selectedCardText(screen),
+      fees: captions.fees ?? "",
+      balance: captions.balance ?? "",
+      currency: captions.currency ?? "",
+      time: captions.time ?? "",
+      error: captions.error ?? "",
+    };
+    void getbalance(labels, { ipin: screen.value("ipin") }, { ui: screen, gateway: app.gateway });
+  });
+  return useCardPicker(screen, app);
+};

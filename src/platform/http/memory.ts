@@ -5,7 +5,10 @@ export interface ExpectedRequest extends Omit<HttpRequest, "body"> {
   body?: string | ((body: string | undefined) => boolean);
 }
 
-/** A scripted reply: a JSON reply with status 200 unless told otherwise. */
+/**
+ * A scripted reply: a JSON reply with status 200 unless told otherwise. Given as a
+ * promise, the reply is held back until the promise settles.
+ */
 export type ScriptedResponse = Partial<HttpResponse>;
 
 const REPLY: HttpResponse = {
@@ -45,10 +48,13 @@ function matches(expected: ExpectedRequest, actual: HttpRequest): boolean {
  */
 export class MemoryHttpClient implements HttpClient {
   readonly sent: HttpRequest[] = [];
-  private readonly queue: { expected: ExpectedRequest; response: ScriptedResponse }[] = [];
+  private readonly queue: {
+    expected: ExpectedRequest;
+    response: ScriptedResponse | PromiseLike<ScriptedResponse>;
+  }[] = [];
   private readonly problems: string[] = [];
 
-  expect(expected: ExpectedRequest, response: ScriptedResponse = {}): this {
+  expect(expected: ExpectedRequest, response: ScriptedResponse | PromiseLike<ScriptedResponse> = {}): this {
     this.queue.push({ expected, response });
     return this;
   }
@@ -63,7 +69,7 @@ export class MemoryHttpClient implements HttpClient {
       this.problems.push(problem);
       throw new Error(problem);
     }
-    return { ...REPLY, ...next.response };
+    return { ...REPLY, ...(await next.response) };
   }
 
   expectDone(): void {

@@ -74,4 +74,13 @@ describe("FetchHttpClient", () => {
     }) as unknown as typeof fetch;
     expect(await new FetchHttpClient(broken).request({ method: "GET", url: "x" })).toEqual(NO_CONNECTION);
   });
+
+  it("gives up requests in flight when the device goes offline", async () => {
+    const device = new EventTarget();
+    const client = new FetchHttpClient(globalThis.fetch, device as unknown as Window);
+    const pending = client.request({ method: "POST", url: `${base}/hang` });
+    await new Promise((r) => setTimeout(r, 50));
+    device.dispatchEvent(new Event("offline"));
+    expect(await pending).toEqual(NO_CONNECTION);
+  });
 });
