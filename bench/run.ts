@@ -1,0 +1,31 @@
+/**
+ * `npm run bench`: every benchmark in turn, each under its heading. A benchmark that
+ * fails says why under its heading, the others still run, and the exit status is 1.
+ */
+import { benchDb } from "./db";
+import { benchPin } from "./pin";
+import { benchTap } from "./tap";
+
+const benches: ReadonlyArray<readonly [string, () => Promise<string[]>]> = [
+  ["PIN encryption", benchPin],
+  ["Local database commits", benchDb],
+  ["Tap to request (balance enquiry)", benchTap],
+];
+
+// An in-process Vite build or dev server sets NODE_ENV for the whole process; each
+// benchmark starts with the environment this one was given.
+const nodeEnv = process.env.NODE_ENV;
+
+let failed = false;
+for (const [heading, bench] of benches) {
+  console.log(`\n== ${heading} ==`);
+  if (nodeEnv === undefined) delete process.env.NODE_ENV;
+  else process.env.NODE_ENV = nodeEnv;
+  try {
+    for (const line of await bench()) console.log(line);
+  } catch (error) {
+    failed = true;
+    console.log(`not measured: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+process.exitCode = failed ? 1 : 0;
