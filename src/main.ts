@@ -38,7 +38,7 @@ async function main(root: HTMLElement): Promise<void> {
   const kv = openLocalStore();
   const platform: Platform = {
     kv,
-    sql: new WorkerSqlEngine(),
+    sql: new WorkerSqlEngine({ log: consoleLog }),
     http: new FetchHttpClient(),
     random: new WebRandomSource(),
     connectivity: new NetworkConnectivity(),

@@ -73,14 +73,14 @@ async function startSession(
     if (isSuccess(key.result) && typeof key.result.pubKeyValue === "string") {
       settings.write("pubkey", key.result.pubKeyValue);
     } else {
-      screen.panel.setContent([texts.connectionError ?? ""]);
+      plainNotice(screen, texts.connectionError ?? "");
     }
   } else if (key.kind === "failed" && key.exchange.status === 500) {
     screen.panel.displayException([FAILURE, texts.keyServerDown ?? "", BR]);
   } else if (key.kind === "failed") {
     displayError(screen, key.exchange, texts.connectionError ?? "", gateway.textLang);
   } else {
-    screen.panel.setContent([texts.connectionError ?? ""]);
+    plainNotice(screen, texts.connectionError ?? "");
   }
   const hasCards = await app.db.havePAN();
   if (!screen.active) return;
@@ -92,4 +92,10 @@ async function startSession(
   }
   // The overlay stays until the next screen replaces this one.
   await app.nav.open(hasCards ? "mainMenu" : "addCard");
+}
+
+/** A text without sign or colour, also where an earlier attempt left the failure look. */
+function plainNotice(screen: Screen, text: string): void {
+  screen.panel.clearInfo();
+  screen.panel.setContent([text]);
 }
