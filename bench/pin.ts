@@ -4,21 +4,13 @@
  */
 import { generateKeyPairSync } from "node:crypto";
 import { pathToFileURL } from "node:url";
-import { chromium } from "playwright-core";
 import { build } from "vite";
+import { launchBrowser } from "../e2e/browser";
 import { RsaEncrypt } from "../src/gateway/rsa";
 import { WebRandomSource } from "../src/platform/crypto/web";
 
 const UUID = "3f2b8c1e-9d4a-4b7e-8f10-2a6c5d9e7b31";
 const RUNS = 2000;
-const CHROMIUM_ARGS = [
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-  "--no-first-run",
-  "--disable-quic",
-  "--disable-gpu",
-];
 
 function publicKeyText(): string {
   const { publicKey } = generateKeyPairSync("rsa", { modulusLength: 2048 });
@@ -60,7 +52,7 @@ async function browserBundle(): Promise<string> {
 
 async function chromiumMeanMs(key: string): Promise<number> {
   const code = await browserBundle();
-  const browser = await chromium.launch({ executablePath: "/usr/bin/chromium", args: CHROMIUM_ARGS });
+  const browser = await launchBrowser();
   try {
     const page = await browser.newPage();
     await page.addScriptTag({ content: code });

@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
+import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { launchPersistent } from "./browser";
 import {
@@ -57,6 +57,17 @@ async function openBalance(page: Page): Promise<void> {
   await page.waitForSelector("#select-pan option", { state: "attached" });
 }
 
+/** A fresh phone signed in with one stored card, on the balance screen. */
+async function phoneOnBalance(): Promise<{ context: BrowserContext; page: Page }> {
+  const { context, page } = await newPhone(browser);
+  await page.goto(clientUrl());
+  await signIn(page);
+  await screenShown(page, "addCard", "en");
+  await addCard(page, demoCard());
+  await openBalance(page);
+  return { context, page };
+}
+
 /** Taps the button and waits for the outcome in the panel, with the overlay gone. */
 async function enquire(page: Page, ipin: string): Promise<string> {
   await page.fill("#ipin", ipin);
@@ -108,12 +119,7 @@ describe("first slice against the local gateway", () => {
   });
 
   it("a session that expires mid-use shows the session-expired dialog, whose button leads to login", async () => {
-    const { context, page } = await newPhone(browser);
-    await page.goto(clientUrl());
-    await signIn(page);
-    await screenShown(page, "addCard", "en");
-    await addCard(page, demoCard());
-    await openBalance(page);
+    const { context, page } = await phoneOnBalance();
     await control("POST", "expire-tokens");
     await page.fill("#ipin", demoCard().ipin);
     await page.click("#submit");
@@ -131,12 +137,7 @@ describe("first slice against the local gateway", () => {
   });
 
   it("the browser going offline during a request shows the connection text and removes the overlay", async () => {
-    const { context, page } = await newPhone(browser);
-    await page.goto(clientUrl());
-    await signIn(page);
-    await screenShown(page, "addCard", "en");
-    await addCard(page, demoCard());
-    await openBalance(page);
+    const { context, page } = await phoneOnBalance();
     await control("POST", "fault", { path: "/api/GetBalance/get", kind: "hang", count: 6 });
     await page.fill("#ipin", demoCard().ipin);
     await page.click("#submit");
@@ -148,12 +149,7 @@ describe("first slice against the local gateway", () => {
   });
 
   it("a connection reset during a request shows the connection text and removes the overlay", async () => {
-    const { context, page } = await newPhone(browser);
-    await page.goto(clientUrl());
-    await signIn(page);
-    await screenShown(page, "addCard", "en");
-    await addCard(page, demoCard());
-    await openBalance(page);
+    const { context, page } = await phoneOnBalance();
     // Chromium retries a request whose reused connection was reset, and the preflight counts too.
     await control("POST", "fault", { path: "/api/GetBalance/get", kind: "reset", count: 6 });
     const text = await enquire(page, demoCard().ipin);

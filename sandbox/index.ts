@@ -1,6 +1,7 @@
 import { stat } from "node:fs/promises";
 import type { Server } from "node:http";
 import { join } from "node:path";
+import type { InstallConfig } from "../src/config";
 import { type SandboxActions, ServiceControls } from "./controls";
 import { expireSessions } from "./gateway/accounts";
 import { generatePinKey, loadOrCreatePinKey } from "./gateway/pin";
@@ -34,15 +35,8 @@ export interface SandboxOptions {
   log?: (line: string) => void;
 }
 
-/** The client's config.json; the same keys as src/config.ts reads. */
-export interface ClientConfig {
-  gatewayBaseUrl: string;
-  applicationToken: string;
-  locationBaseUrl: string;
-  ipinPageBaseUrl: string;
-  mapTileUrl: string;
-  mapKey: string;
-}
+/** The client's config.json, exactly what the client reads. */
+export type ClientConfig = InstallConfig;
 
 export interface DemoData {
   username: string;

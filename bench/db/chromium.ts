@@ -1,36 +1,13 @@
-import { type ChildProcess, execFileSync, spawn } from "node:child_process";
-import { existsSync } from "node:fs";
+import { type ChildProcess, spawn } from "node:child_process";
 import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { createServer, type ViteDevServer } from "vite";
+import { CHROMIUM_ARGS, findChromium } from "../../e2e/browser";
 
 export const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 export const probePath = "/bench/db/index.html";
-
-// This machine has no network: keep Chromium from reaching for one.
-const quietFlags = [
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-  "--no-first-run",
-  "--disable-quic",
-  "--disable-gpu",
-];
-
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  if (existsSync("/usr/bin/chromium")) return "/usr/bin/chromium";
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      return execFileSync("which", [name], { encoding: "utf8" }).trim();
-    } catch {
-      // Not on PATH; try the next name.
-    }
-  }
-  throw new Error("no Chromium found: set CHROMIUM_PATH");
-}
 
 /** A Vite dev server for the project; port 0 takes any free port. */
 export async function startServer(port = 0): Promise<{ server: ViteDevServer; origin: string }> {
@@ -63,14 +40,14 @@ export interface RunningChromium {
  */
 export async function launchChromium(userDataDir: string): Promise<RunningChromium> {
   const child = spawn(
-    chromiumPath(),
+    findChromium(),
     // --no-sandbox as Playwright's own launch passes it (this machine runs as root).
     [
       "--headless",
       "--no-sandbox",
       "--remote-debugging-port=0",
       `--user-data-dir=${userDataDir}`,
-      ...quietFlags,
+      ...CHROMIUM_ARGS,
       "about:blank",
     ],
     { stdio: ["ignore", "ignore", "pipe"] },
