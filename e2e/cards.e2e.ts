@@ -142,6 +142,15 @@ describe("first slice against the local gateway", () => {
     await page.fill("#ipin", demoCard().ipin);
     await page.click("#submit");
     await page.waitForSelector(".overlay:not([hidden])", { state: "attached" });
+    // Under the overlay nothing can be tapped or reached with the keyboard.
+    const back = await page.locator("#back").boundingBox();
+    if (back) await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
+    await page.keyboard.press("Tab");
+    await page.keyboard.press("Enter");
+    expect(
+      await page.evaluate(() => document.activeElement?.closest(".content, .header-bar") ?? null),
+    ).toBeNull();
+    expect(await page.getAttribute("[data-screen]", "data-screen")).toBe("getBalance");
     await context.setOffline(true);
     await page.waitForFunction(() => document.querySelector<HTMLElement>(".overlay")?.hidden);
     expect((await page.textContent("#info"))?.trim()).toBe("Connection Error!");

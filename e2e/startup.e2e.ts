@@ -86,4 +86,16 @@ describe("start-up in the browser", () => {
     await page.screenshot({ path: "test-results/login-ar.png" });
     await context.close();
   });
+
+  it.each([
+    ["missing", { status: 404, body: "not here" }],
+    ["malformed", { status: 200, body: "{ not json", contentType: "application/json" }],
+  ])("a %s config.json gives a clear message, not a blank page", async (_case, reply) => {
+    const { context, page } = await newPhone(browser);
+    await page.route("**/config.json", (route) => route.fulfill(reply));
+    await page.goto(clientUrl());
+    await screenShown(page, "configError");
+    expect(await page.textContent("[data-screen=configError]")).toContain("config.json");
+    await context.close();
+  });
 });

@@ -63,3 +63,23 @@ export class PanelElement implements ResultPanel {
     this.el.classList.toggle("failure", kind === "failure");
   }
 }
+
+/** The panel operations for a panel named by its element id, within `root`. */
+function panelById(root: ParentNode, panelId: string, ipinId?: string): PanelElement | null {
+  const el = root.querySelector<HTMLElement>(`#${CSS.escape(panelId)}`);
+  if (!el) return null;
+  const ipin = ipinId === undefined ? null : root.querySelector<HTMLElement>(`#${CSS.escape(ipinId)}`);
+  return new PanelElement(el, () => (ipin ? [ipin] : []));
+}
+
+export function displaySuccessTab(root: ParentNode, panelId: string, msg: RichText): void {
+  panelById(root, panelId)?.displaySuccess(msg);
+}
+
+export function displayExceptionTab(root: ParentNode, panelId: string, msg: RichText): void {
+  panelById(root, panelId)?.displayException(msg);
+}
+
+export function clearInfoTab(root: ParentNode, panelId: string, ipinId: string): void {
+  panelById(root, panelId, ipinId)?.clearInfo();
+}

@@ -13,6 +13,8 @@ export function disableUsername(screen: Screen, settings: SettingsStore): void {
   field.defaultValue = stored;
   field.readOnly = true;
   field.classList.add("locked");
+  // A filled field shows its floating label, as if the name had been typed.
+  field.dispatchEvent(new Event("input", { bubbles: true }));
 }
 
 /** Forgets the stored user name and opens the field for typing again. */
