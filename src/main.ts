@@ -85,6 +85,8 @@ function registerServiceWorker(): void {
 
 const root = document.getElementById("app");
 if (root) {
-  registerServiceWorker();
   void main(root);
+  // The shell is cached once the first screen has loaded, so on a slow network the
+  // download of everything else does not compete with it.
+  window.addEventListener("load", () => setTimeout(registerServiceWorker, 1000), { once: true });
 }
