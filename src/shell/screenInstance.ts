@@ -1,0 +1,211 @@
+import backSvg from "../images/ui/back.svg?raw";
+import menuSvg from "../images/ui/menu.svg?raw";
+import type { Platform } from "../platform";
+import { h, icon } from "./dom";
+import { collectRules, FormController } from "./form";
+import type { Navigator, Screen } from "./host";
+import type { LanguagePack } from "./language";
+import { OverlayElement } from "./overlay";
+import { PanelElement } from "./panel";
+import { imageUrl, renderBlocks } from "./render";
+import type { ScreenDef } from "./screen";
+import type { SettingsStore } from "./settings";
+import { renderSideMenu } from "./sidemenu";
+import type { Lang } from "./ui";
+
+/** What a rendered screen needs of its host. */
+export interface HostServices extends Navigator {
+  readonly platform: Platform;
+  readonly settings: SettingsStore;
+}
+
+/** One screen on show: its DOM, form, panel and overlay, and the Screen API over them. */
+export class ScreenInstance implements Screen {
+  readonly root: HTMLElement;
+  readonly panel: PanelElement;
+  readonly overlay: OverlayElement;
+  readonly lang: Lang;
+  active = true;
+  private readonly form: FormController;
+  private validHandler: (() => void) | null = null;
+  private tapHandler: (() => void) | null = null;
+  private readonly cleanups: (() => void)[] = [];
+
+  constructor(
+    readonly def: ScreenDef,
+    private readonly pack: LanguagePack,
+    private readonly host: HostServices,
+  ) {
+    this.lang = def.lang;
+    const content = h(
+      "main",
+      { class: "content" },
+      ...renderBlocks(def.body, { exists: (n) => n in pack.screens, unavailable: pack.chrome.unavailable }),
+    );
+    const parts: HTMLElement[] = [];
+    if (def.chrome !== "none") parts.push(this.headerBar());
+    parts.push(content);
+    let side: HTMLElement | null = null;
+    if (def.chrome === "full") {
+      side = renderSideMenu(
+        def,
+        pack.chrome,
+        host.settings,
+        (to) => void host.open(to),
+        (n) => n in pack.screens,
+      );
+      parts.push(side);
+    }
+    const overlayEl = h("div", { class: "overlay", role: "progressbar", "aria-busy": "true" });
+    overlayEl.append(h("img", { id: "loader", src: imageUrl("ui/loader"), alt: "" }));
+    this.root = h(
+      "div",
+      {
+        class: `screen screen-${def.chrome}${def.background ? ` bg-${def.background}` : ""}`,
+        "data-screen": def.name,
+        lang: def.lang,
+        dir: def.lang === "ar" ? "rtl" : "ltr",
+      },
+      ...parts,
+      overlayEl,
+    );
+    this.overlay = new OverlayElement(overlayEl, parts);
+    this.form = new FormController(this.root, collectRules(def.body), pack.validation, () =>
+      this.tapSubmit(),
+    );
+    const panelEl = this.root.querySelector<HTMLElement>("#info") ?? h("div", { id: "info", hidden: true });
+    this.panel = new PanelElement(panelEl, () => this.form.ipinFields());
+    this.wire();
+  }
+
+  el<T extends HTMLElement = HTMLElement>(id: string): T {
+    const found = this.root.querySelector<T>(`#${CSS.escape(id)}`);
+    if (!found) throw new Error(`screen ${this.def.name} has no element ${id}`);
+    return found;
+  }
+
+  value(id: string): string {
+    return this.form.value(id);
+  }
+
+  onValid(handler: () => void): void {
+    this.validHandler = handler;
+  }
+
+  onSubmitTap(handler: () => void): void {
+    this.tapHandler = handler;
+  }
+
+  submitForm(): void {
+    if (!this.active || this.overlay.shown) return;
+    if (this.form.validate()) this.validHandler?.();
+  }
+
+  resetForm(): void {
+    this.form.resetForm();
+  }
+
+  onLeave(fn: () => void): void {
+    this.cleanups.push(fn);
+  }
+
+  leave(): void {
+    this.active = false;
+    this.overlay.hide();
+    for (const fn of this.cleanups.splice(0)) fn();
+  }
+
+  sessionExpired(title: string, text: string, button: string): void {
+    void this.host.platform.dialog
+      .confirm({ title, text, confirm: button, dir: this.dir, lang: this.lang })
+      .then(() => this.host.open("login", this.lang));
+  }
+
+  confirm(title: string, text: string, confirm: string, cancel: string): Promise<boolean> {
+    return this.host.platform.dialog.confirm({
+      title,
+      text,
+      confirm,
+      cancel,
+      dir: this.dir,
+      lang: this.lang,
+    });
+  }
+
+  private get dir(): "ltr" | "rtl" {
+    return this.lang === "ar" ? "rtl" : "ltr";
+  }
+
+  private tapSubmit(): void {
+    if (!this.active || this.overlay.shown) return;
+    if (this.tapHandler) this.tapHandler();
+    else this.submitForm();
+  }
+
+  private headerBar(): HTMLElement {
+    const chrome = this.pack.chrome;
+    const back =
+      this.def.chrome === "none"
+        ? null
+        : h(
+            "button",
+            { id: "back", type: "button", class: "icon-btn back", "aria-label": chrome.back },
+            icon(backSvg),
+          );
+    back?.addEventListener("click", (e) => {
+      e.preventDefault();
+      this.host.back();
+    });
+    const toggle =
+      this.def.chrome === "full"
+        ? h(
+            "button",
+            {
+              id: "menu-toggle",
+              type: "button",
+              class: "icon-btn",
+              "aria-label": chrome.menu,
+              "aria-controls": "side-menu",
+              "aria-expanded": "false",
+            },
+            icon(menuSvg),
+          )
+        : null;
+    // The header keeps Back on the left and the menu on the right in both languages.
+    return h(
+      "header",
+      { class: "header-bar", dir: "ltr" },
+      back ?? h("span", { class: "icon-btn" }),
+      h("h1", { class: "caption", dir: this.dir }, this.def.title ?? ""),
+      toggle ?? h("span", { class: "icon-btn" }),
+    );
+  }
+
+  private wire(): void {
+    this.root.addEventListener("click", (e) => {
+      const target = e.target instanceof Element ? e.target : null;
+      if (!target || this.overlay.shown) return;
+      const submit = target.closest("#submit");
+      if (submit) {
+        e.preventDefault();
+        this.tapSubmit();
+        return;
+      }
+      const toggle = target.closest("#menu-toggle");
+      if (toggle) {
+        this.root.classList.add("menu-open");
+        toggle.setAttribute("aria-expanded", "true");
+        return;
+      }
+      const go = target.closest<HTMLElement>("[data-to]");
+      if (go?.dataset.to && !go.hasAttribute("disabled")) {
+        e.preventDefault();
+        void this.host.open(go.dataset.to);
+      }
+    });
+    this.form.form?.addEventListener("submit", (e) => {
+      e.preventDefault();
+      this.tapSubmit();
+    });
+  }
+}
