@@ -167,6 +167,21 @@ describe("first slice against the local gateway", () => {
     await context.close();
   });
 
+  it("a hostile reply is shown as characters, and an unreadable one as a failure, with the overlay gone", async () => {
+    const { context, page } = await phoneOnBalance();
+    await control("POST", "fault", { path: "/api/GetBalance/get", kind: "hostile", count: 1 });
+    const hostile = await enquire(page, demoCard().ipin);
+    expect(hostile).toContain("<img");
+    expect(await page.locator("#info img").count()).toBe(0);
+    expect(await page.title()).not.toBe("injected");
+
+    await control("POST", "fault", { path: "/api/GetBalance/get", kind: "malformed", count: 1 });
+    const broken = await enquire(page, demoCard().ipin);
+    expect(broken.trim()).toBe("Unexpected reply from the server");
+    expect(await page.getAttribute("#info", "class")).toContain("failure");
+    await context.close();
+  });
+
   it("stored cards survive a reload and a browser restart", async () => {
     const dir = mkdtempSync(join(tmpdir(), "zumora-e2e-"));
     try {
