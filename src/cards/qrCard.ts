@@ -1,11 +1,11 @@
 import type { AppBehaviour } from "../app";
 
 /** Shows the card number chosen on the card list (the `card` setting) as a QR code. */
-export const scanQRcode: AppBehaviour = (screen, app) => {
+export const scanQRcode: AppBehaviour = async (screen, app) => {
   const card = app.settings.read("card");
   if (!card) return;
   const area = screen.el("divQR");
-  app.platform.qr.render(area, card);
+  await app.platform.qr.render(area, card);
   area.setAttribute("role", "img");
   area.setAttribute("aria-label", screen.def.texts?.qrLabel ?? "");
   screen.el("qrNumber").textContent = card;

@@ -1,9 +1,12 @@
-import qrcode from "qrcode-generator";
 import type { QrRenderer } from "./types";
 
-/** Draws QR codes as SVG paths (qrcode-generator: small, no dependencies). */
+/**
+ * Draws QR codes as SVG paths (qrcode-generator: small, no dependencies). The encoder
+ * loads with the first code drawn, so it costs the start of the app nothing.
+ */
 export const svgQrRenderer: QrRenderer = {
-  render(target, text) {
+  async render(target, text) {
+    const { default: qrcode } = await import("qrcode-generator");
     const qr = qrcode(0, "M");
     qr.addData(text);
     qr.make();
