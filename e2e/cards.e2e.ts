@@ -197,6 +197,9 @@ describe("first slice against the local gateway", () => {
       await screenShown(page, "login", "en");
       await signIn(page);
       await screenShown(page, "mainMenu", "en");
+      // Back from the menu right after signing in returns to login.
+      await page.click("#back");
+      await screenShown(page, "login", "en");
       await context.close();
 
       context = await launchPersistent(dir);
