@@ -65,7 +65,7 @@ export class ScreenHost<A> implements HostServices {
   }
 
   get lang(): Lang {
-    return this.current?.def.lang ?? (this.deps.settings.read("lang") === "en" ? "en" : "ar");
+    return this.current?.def.lang ?? this.deps.settings.textLang;
   }
 
   get screen(): Screen | null {

@@ -39,7 +39,7 @@ export class SettingsStore {
     else this.kv.remove(key);
   }
 
-  /** English for "en", Arabic for anything else, absence included. */
+  /** English for "en", Arabic for anything else, absence included: texts and screen sets alike. */
   get textLang(): "en" | "ar" {
     return this.read("lang") === "en" ? "en" : "ar";
   }

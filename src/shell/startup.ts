@@ -3,15 +3,10 @@ import type { Navigator } from "./host";
 import type { SettingsStore } from "./settings";
 import type { Lang } from "./ui";
 
-/** The screen set for a stored language: Arabic for anything but "en". */
-function storedLang(settings: SettingsStore): Lang {
-  return settings.read("lang") === "en" ? "en" : "ar";
-}
-
 /** `lang` as stored, writing "en" first when it is absent. */
 function langOrEnglish(settings: SettingsStore): Lang {
   if (settings.read("lang") === null) settings.write("lang", "en");
-  return storedLang(settings);
+  return settings.textLang;
 }
 
 export function changeLang(settings: SettingsStore, nav: Navigator, lang: Lang): Promise<void> {

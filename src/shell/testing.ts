@@ -91,8 +91,10 @@ let lastHost: ScreenHost<App> | null = null;
  * 0 ms run.
  */
 export async function settle(): Promise<void> {
+  // One deadline for all rounds: a behaviour that waits on purpose costs it once.
+  const deadline = new Promise((r) => setTimeout(r, 3000));
   for (let round = 0; round < 3; round++) {
-    await Promise.race([lastHost?.idle(), new Promise((r) => setTimeout(r, 3000))]);
+    await Promise.race([lastHost?.idle(), deadline]);
     for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
   }
 }
