@@ -3,7 +3,9 @@ import type { TestProject } from "vitest/node";
 import { type Sandbox, startSandbox } from "../sandbox/index";
 
 // Fixed ports: browser storage belongs to an origin, and the persistence journeys reopen it.
-export const E2E_PORTS = { clientPort: 8790, gatewayPort: 8791, locationPort: 8792 } as const;
+// E2E_PORT_BASE moves them, so that two checkouts can run their journeys side by side.
+const base = Number(process.env.E2E_PORT_BASE ?? 8790);
+export const E2E_PORTS = { clientPort: base, gatewayPort: base + 1, locationPort: base + 2 } as const;
 
 declare module "vitest" {
   export interface ProvidedContext {
