@@ -5,6 +5,7 @@ export const validation: ValidationMessages = {
   minLength: "الرجاء إدخال {n} أحرف على الأقل.",
   maxLength: "الرجاء إدخال {n} أحرف كحد أقصى.",
   number: "الرجاء إدخال رقم صحيح.",
+  digits: "الرجاء إدخال أرقام فقط.",
   email: "الرجاء إدخال بريد إلكتروني صحيح.",
   equalTo: "الرجاء إدخال نفس القيمة مرة أخرى.",
 };

@@ -97,6 +97,23 @@ describe("addCard validation", () => {
     expect(panelText()).toEqual({ text: "", success: false });
   });
 
+  it.each([
+    { typed: "٦٣٩٠١٢٣٤٥٦٧٨٩٠١٢", stored: "6390123456789012", why: "Arabic-Indic digits" },
+    { typed: "۶۳۹۰۱۲۳۴۵۶۷۸۹۰۱۲", stored: "6390123456789012", why: "Eastern Arabic-Indic digits" },
+    { typed: "6390١٢٣٤56۷۸9012", stored: "6390123456789012", why: "mixed digits" },
+    { typed: "9990 0012 3456 7812", stored: "9990001234567812", why: "groups with spaces" },
+    { typed: "٩٩٩٠ ٠٠١٢ ٣٤٥٦ ٧٨١٢", stored: "9990001234567812", why: "Arabic groups" },
+    { typed: "-999000123456781", stored: null, why: "a minus sign" },
+    { typed: "99900012345678.2", stored: null, why: "a decimal point" },
+    { typed: "9990-0012-3456-7812", stored: null, why: "hyphens" },
+  ])("a card number typed with $why is stored as $stored", async ({ typed, stored }) => {
+    const t = await openScreen("addCard", "ar");
+    fill({ ...amal, pan: typed });
+    await submit();
+    expect(input("pan").hasAttribute("aria-invalid")).toBe(stored === null);
+    expect((await t.db.readCards()).map((c) => c.pan)).toEqual(stored === null ? [] : [stored]);
+  });
+
   it("lets no more than 10 characters be typed into the name", async () => {
     await openScreen("addCard");
     expect(input("name").maxLength).toBe(10);

@@ -54,7 +54,8 @@ export function cardForm(c: CardFormCaptions, ...buttons: Block[]): Block {
         id: "pan",
         input: "number",
         placeholder: c.pan,
-        rules: { required: true, number: true, minLength: 16, maxLength: 19 },
+        // Digits only: a sign or a decimal point is no part of a card number.
+        rules: { required: true, digits: true, minLength: 16, maxLength: 19 },
         hint: c.panHint,
       },
       { kind: "label", text: c.expiry },

@@ -5,6 +5,7 @@ export const validation: ValidationMessages = {
   minLength: "Please enter at least {n} characters.",
   maxLength: "Please enter no more than {n} characters.",
   number: "Please enter a valid number.",
+  digits: "Please enter digits only.",
   email: "Please enter a valid email address.",
   equalTo: "Please enter the same value again.",
 };

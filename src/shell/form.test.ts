@@ -22,6 +22,10 @@ describe("validation rules", () => {
     [{ number: true }, "0123", null],
     [{ number: true }, "12.5", null],
     [{ number: true }, "12a", "number"],
+    [{ digits: true }, "0123", null],
+    [{ digits: true }, "-123", "digits"],
+    [{ digits: true }, "12.5", "digits"],
+    [{ digits: true }, "١٢٣", "digits"],
     [{ number: true, minLength: 16, maxLength: 19 }, "1234567890123456789", null],
     [{ number: true, minLength: 16, maxLength: 19 }, "12345678901234567890", "maxLength"],
     [{ email: true }, "a@b.co", null],
@@ -117,12 +121,47 @@ describe("form", () => {
     expect(e.defaultPrevented).toBe(false);
   });
 
-  it("other keys in an IPIN field pass normally", () => {
+  it.each([
+    { key: "5", keyCode: 53, shiftKey: false, why: "a digit" },
+    { key: "Tab", keyCode: 9, shiftKey: true, why: "Shift+Tab, a step back" },
+    { key: "Enter", keyCode: 13, shiftKey: false, why: "Enter, which the form's own submit handles" },
+  ])("$why in a filled IPIN field passes normally", ({ key, keyCode, shiftKey }) => {
     const { tap, input } = mountForm();
-    const e = new KeyboardEvent("keydown", { key: "5", keyCode: 53, bubbles: true, cancelable: true });
+    input("ipin").value = "1234";
+    const e = new KeyboardEvent("keydown", { key, keyCode, shiftKey, bubbles: true, cancelable: true });
     input("ipin").dispatchEvent(e);
     expect(tap).not.toHaveBeenCalled();
     expect(e.defaultPrevented).toBe(false);
+  });
+
+  it.each([
+    { typed: "٤٨٢١", value: "4821", why: "Arabic-Indic" },
+    { typed: "۴۸۲۱", value: "4821", why: "Eastern Arabic-Indic" },
+    { typed: "4٨2۱", value: "4821", why: "mixed" },
+    { typed: "٤٨ ٢١", value: "4821", why: "with a space" },
+  ])("an IPIN typed in $why digits becomes $value and passes", ({ typed, value }) => {
+    const { form, input } = mountForm();
+    input("name").value = "Ali";
+    input("ipin").value = typed;
+    input("ipin").dispatchEvent(new InputEvent("input", { bubbles: true, inputType: "insertFromPaste" }));
+    expect(input("ipin").value).toBe(value);
+    expect(form.validate()).toBe(true);
+  });
+
+  it("keeps the caret where it was when a digit in the middle is converted", () => {
+    const { input } = mountForm();
+    const field = input("ipin");
+    field.focus();
+    field.value = "12 ٣4";
+    field.setSelectionRange(4, 4);
+    field.dispatchEvent(new InputEvent("input", { bubbles: true, inputType: "insertText" }));
+    expect([field.value, field.selectionStart]).toEqual(["1234", 3]);
+  });
+
+  it("reads converted digits even when no input event came (autofill)", () => {
+    const { form, input } = mountForm();
+    input("ipin").value = "٤٨٢١";
+    expect(form.value("ipin")).toBe("4821");
   });
 
   it("floating labels come with text and go with resetForm, which also sets IPIN placeholders", () => {

@@ -1,3 +1,4 @@
+import { normaliseNumeric } from "./digits";
 import { h } from "./dom";
 import type { Block, Rules } from "./screen";
 import { checkValue, type ValidationMessages } from "./validation";
@@ -12,6 +13,8 @@ export function collectRules(blocks: Block[]): FieldRule[] {
   const out: FieldRule[] = [];
   for (const b of blocks) {
     if (b.kind === "form") out.push(...collectRules(b.blocks));
+    // Every IPIN is four ASCII digits, whatever keyboard typed it.
+    else if (b.kind === "field" && b.ipin) out.push({ id: b.id, rules: { ...b.rules, digits: true } });
     else if ((b.kind === "field" || b.kind === "select") && b.rules) out.push({ id: b.id, rules: b.rules });
     else if (b.kind === "picker") out.push({ id: "select-pan", rules: { required: true } });
   }
@@ -39,7 +42,10 @@ export class FormController {
 
   value(id: string): string {
     const el = this.root.querySelector<HTMLInputElement | HTMLSelectElement>(`#${CSS.escape(id)}`);
-    return el ? el.value : "";
+    if (!el) return "";
+    // Also for a value set without an input event (autofill, a script).
+    if (el instanceof HTMLInputElement && el.dataset.numeric) normaliseField(el);
+    return el.value;
   }
 
   /** Checks every rule and marks each invalid field with its message; true when all hold. */
@@ -83,6 +89,7 @@ export class FormController {
   private onInput(e: Event): void {
     const target = e.target;
     if (!(target instanceof HTMLInputElement || target instanceof HTMLSelectElement)) return;
+    if (target instanceof HTMLInputElement && target.dataset.numeric) normaliseField(target);
     if (target instanceof HTMLInputElement && target.dataset.floating) this.float(target);
     if (this.touched) {
       const f = this.rules.find((r) => r.id === target.id);
@@ -103,10 +110,25 @@ export class FormController {
   private onKeyDown(e: KeyboardEvent): void {
     const target = e.target;
     if (!(target instanceof HTMLInputElement) || !target.classList.contains("ipin")) return;
-    if (e.keyCode !== 9 && e.key !== "Tab") return;
+    // Shift+Tab is a step back, never the next key.
+    if ((e.keyCode !== 9 && e.key !== "Tab") || e.shiftKey) return;
     if (target.dataset.noSubmit) return;
     e.preventDefault();
     for (const f of this.ipinFields()) f.blur();
     this.tapSubmit();
+  }
+}
+
+/** Rewrites a numeric field's text as typed or pasted into ASCII digits, keeping the caret. */
+function normaliseField(input: HTMLInputElement): void {
+  const dropSpaces = input.dataset.numeric === "digits";
+  const text = input.value;
+  const next = normaliseNumeric(text, dropSpaces);
+  if (next === text) return;
+  const caret = input.selectionStart;
+  input.value = next;
+  if (caret !== null && document.activeElement === input) {
+    const at = normaliseNumeric(text.slice(0, caret), dropSpaces).length;
+    input.setSelectionRange(at, at);
   }
 }

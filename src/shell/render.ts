@@ -35,6 +35,7 @@ function renderBlock(b: Block, opts: RenderOptions): Child {
       );
     case "field": {
       const numeric = b.ipin || b.input === "number";
+      const digits = b.ipin || b.rules?.digits;
       const input = h("input", {
         id: b.id,
         name: b.id,
@@ -51,6 +52,7 @@ function renderBlock(b: Block, opts: RenderOptions): Child {
         maxlength: b.typingLimit === undefined ? undefined : String(b.typingLimit),
         class: b.ipin ? "ipin" : undefined,
         "data-no-submit": b.noSubmit ? "true" : undefined,
+        "data-numeric": numeric ? (digits ? "digits" : "number") : undefined,
         "data-floating": b.floating ? "true" : undefined,
         "aria-describedby": `${b.id}-error`,
         autocomplete: b.input === "password" ? "current-password" : "off",

@@ -6,6 +6,8 @@ export interface Rules {
   minLength?: number;
   maxLength?: number;
   number?: boolean;
+  /** ASCII digits only (card numbers, IPINs); spaces typed between groups are dropped. */
+  digits?: boolean;
   email?: boolean;
   /** Id of the field whose text this one must equal. */
   equalTo?: string;

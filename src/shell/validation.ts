@@ -6,6 +6,7 @@ export interface ValidationMessages {
   minLength: string;
   maxLength: string;
   number: string;
+  digits: string;
   email: string;
   equalTo: string;
 }
@@ -13,6 +14,7 @@ export interface ValidationMessages {
 // The same shape of address the phone keyboards' e-mail mode aims at: local@domain.tld
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const NUMBER = /^-?(?:\d+|\d*\.\d+)$/;
+const DIGITS = /^[0-9]+$/;
 
 /**
  * The message for the first rule `value` breaks, or null when it keeps them all.
@@ -25,6 +27,7 @@ export function checkValue(
   other: (id: string) => string,
 ): string | null {
   if (value === "") return rules.required ? messages.required : null;
+  if (rules.digits && !DIGITS.test(value)) return messages.digits;
   if (rules.number && !NUMBER.test(value)) return messages.number;
   if (rules.email && !EMAIL.test(value)) return messages.email;
   const length = [...value].length;
