@@ -5,6 +5,7 @@ export const chrome: ChromeTexts = {
   back: "رجوع",
   menu: "القائمة",
   closeMenu: "إغلاق القائمة",
+  closeDialog: "إغلاق",
   unavailable: "غير متاح حاليا",
   sideMenu: {
     home: "القائمة الرئيسية",

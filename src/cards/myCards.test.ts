@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from "vitest";
 import { MemoryAlerts } from "../platform/alert/memory";
+import { ModalConfirmDialog } from "../platform/dialog/web";
 import { MemorySqlEngine } from "../platform/sql/memory";
 import { $, makeTestClient, settle, shown } from "../shell/testing";
 import type { Lang } from "../shell/ui";
@@ -131,6 +132,7 @@ describe("deleting a card", () => {
         text: c.text,
         confirm: c.yes,
         cancel: c.no,
+        closeLabel: c.lang === "ar" ? "إغلاق" : "Close",
         dir: c.lang === "ar" ? "rtl" : "ltr",
         lang: c.lang,
       },
@@ -185,5 +187,49 @@ describe("deleting a card", () => {
     expect(words($("#info"))).toBe("The card could not be deleted. Please try again.");
     t.engine.failOpen = false;
     expect(await t.db.readCards()).toHaveLength(2);
+  });
+});
+
+describe("Back with the delete confirmation up", () => {
+  async function listWithDialog() {
+    const engine = new MemorySqlEngine();
+    const db = new LocalDatabase(engine, new MemoryAlerts());
+    for (const card of [amal, badr]) await db.addCardLocal(...card);
+    const t = makeTestClient({
+      settings: { lang: "en" },
+      app: { db },
+      platform: { dialog: new ModalConfirmDialog() },
+    });
+    await t.host.open("accountSetting", "en");
+    await t.host.open("myCards", "en");
+    await settle();
+    button(tables()[0], 3).click();
+    expect(document.querySelector(".modal-text")?.textContent).toBe("Are\u00a0you\u00a0sure?");
+    return { ...t, db };
+  }
+
+  it.each([
+    { how: "the browser's or phone's Back", back: () => history.back() },
+    { how: "the host's Back", back: (t: { host: { back(): void } }) => t.host.back() },
+  ])("$how answers it with No and stays on the list", async ({ back }) => {
+    const t = await listWithDialog();
+    back(t);
+    await settle();
+    expect(document.querySelector(".modal-layer")).toBeNull();
+    expect(shown().name).toBe("myCards");
+    expect(await t.db.readCards()).toHaveLength(2);
+    // The list is still live: a second try deletes.
+    button(tables()[0], 3).click();
+    $("#confirm-yes").click();
+    await vi.waitFor(async () => expect(await t.db.readCards()).toHaveLength(1));
+  });
+
+  it("Back with no dialog up then leaves the list as before", async () => {
+    await listWithDialog();
+    history.back();
+    await settle();
+    history.back();
+    await settle();
+    expect(shown().name).toBe("accountSetting");
   });
 });

@@ -5,6 +5,7 @@ export const chrome: ChromeTexts = {
   back: "Back",
   menu: "Menu",
   closeMenu: "Close menu",
+  closeDialog: "Close",
   unavailable: "not available yet",
   sideMenu: {
     home: "Home",

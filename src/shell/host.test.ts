@@ -130,6 +130,18 @@ describe("navigation", () => {
     expect(shown()).toEqual({ name: "about", lang: "ar", dir: "rtl" });
     expect($("#back").getAttribute("aria-label")).toBe("رجوع");
   });
+
+  it("gives the page the language and direction of the screen on show, also after Back", async () => {
+    const page = () => [document.documentElement.lang, document.documentElement.dir];
+    const t = makeTestClient({ settings: { lang: "en" } });
+    await t.host.open("login", "en");
+    expect(page()).toEqual(["en", "ltr"]);
+    await t.host.open("login", "ar");
+    expect(page()).toEqual(["ar", "rtl"]);
+    history.back();
+    await settle();
+    expect(page()).toEqual(["en", "ltr"]);
+  });
 });
 
 describe("busy overlay", () => {

@@ -1,5 +1,6 @@
 import type { Platform } from "../platform";
 import { loadLanguage } from "./language";
+import { shownScreen } from "./present";
 import type { ScreenDef } from "./screen";
 import { type HostServices, ScreenInstance } from "./screenInstance";
 import type { SettingsStore } from "./settings";
@@ -94,6 +95,7 @@ export class ScreenHost<A> implements HostServices {
   }
 
   back(): void {
+    if (this.deps.platform.dialog.dismiss()) return;
     if (this.current?.overlay.shown) return;
     history.back();
   }
@@ -101,9 +103,10 @@ export class ScreenHost<A> implements HostServices {
   private onPopState(state: HistoryState | null): void {
     if (!state || state.page !== this.page) return;
     const current = this.current;
-    if (current?.overlay.shown) {
-      // Nothing moves while the overlay is up: undo the step back.
-      history.pushState({ page: this.page, name: current.def.name, lang: current.def.lang }, "");
+    // Back with a dialog up answers the dialog (with cancel) and stays on the screen;
+    // nothing moves while the overlay is up either: both undo the step back.
+    if (this.deps.platform.dialog.dismiss() || current?.overlay.shown) {
+      if (current) history.pushState({ page: this.page, name: current.def.name, lang: current.def.lang }, "");
       return;
     }
     void this.track(this.show(state));
@@ -121,10 +124,13 @@ export class ScreenHost<A> implements HostServices {
     const behaviour = load ? await load() : undefined;
     if (ticket !== this.opening) return;
     this.current?.leave();
+    // A dialog of the screen being left must not outlive it: it is answered with cancel.
+    this.deps.platform.dialog.dismiss();
     const screen = new ScreenInstance(def, pack, this);
     this.current = screen;
     this.mountPoint.replaceChildren(screen.root);
     window.scrollTo?.(0, 0);
+    shownScreen(screen.root, def);
     if (def.offlineReaction) {
       screen.onLeave(this.deps.platform.connectivity.onOffline(() => void this.open("indexOffline")));
     }

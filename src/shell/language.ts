@@ -8,6 +8,8 @@ export interface ChromeTexts {
   back: string;
   menu: string;
   closeMenu: string;
+  /** The accessible name of a dialog's close sign. */
+  closeDialog: string;
   unavailable: string;
   sideMenu: {
     home: string;

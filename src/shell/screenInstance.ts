@@ -127,6 +127,7 @@ export class ScreenInstance implements Screen {
       text,
       confirm,
       cancel,
+      closeLabel: this.pack.chrome.closeDialog,
       dir: this.dir,
       lang: this.lang,
     });

@@ -11,7 +11,9 @@ export class WebAlerts implements Alerts {
       title,
       text: message,
       buttons: [{ id: "alert-ok", caption: button, look: "primary", value: true }],
-      closeSign: false,
+      // Its one button changes nothing: Escape and Back close it too.
+      safe: true,
+      // The page takes the language and direction of the screen on show.
       dir: document.documentElement.dir === "rtl" ? "rtl" : "ltr",
       lang: document.documentElement.lang,
     }).then(() => undefined);

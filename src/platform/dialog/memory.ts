@@ -4,17 +4,31 @@ import type { ConfirmDialog, ConfirmOptions } from "./types";
 export class MemoryConfirmDialog implements ConfirmDialog {
   readonly shown: ConfirmOptions[] = [];
   answer = true;
-  private pending: ((v: boolean) => void)[] = [];
-  /** When false, dialogs stay open until `resolve` is called. */
+  private pending: { options: ConfirmOptions; answer: (v: boolean) => void }[] = [];
+  /** When false, dialogs stay open until `resolve` or `dismiss` answers them. */
   autoAnswer = true;
 
   confirm(options: ConfirmOptions): Promise<boolean> {
     this.shown.push(options);
     if (this.autoAnswer) return Promise.resolve(this.answer);
-    return new Promise((r) => this.pending.push(r));
+    return new Promise((answer) => this.pending.push({ options, answer }));
   }
 
   resolve(value: boolean): void {
-    for (const r of this.pending.splice(0)) r(value);
+    for (const p of this.pending.splice(0)) p.answer(value);
+  }
+
+  get open(): number {
+    return this.pending.length;
+  }
+
+  dismiss(): boolean {
+    const top = this.pending.at(-1);
+    if (!top) return false;
+    if (top.options.cancel !== undefined) {
+      this.pending.pop();
+      top.answer(false);
+    }
+    return true;
   }
 }
