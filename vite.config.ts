@@ -1,4 +1,5 @@
 import { defineConfig } from "vite";
+import { picturesPlugin } from "./scripts/pictures.ts";
 import { serviceWorkerPlugin } from "./scripts/service-worker.ts";
 
 export default defineConfig({
@@ -11,5 +12,5 @@ export default defineConfig({
   },
   worker: { format: "es" },
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
-  plugins: [serviceWorkerPlugin()],
+  plugins: [picturesPlugin(), serviceWorkerPlugin()],
 });

@@ -1,8 +1,4 @@
 import type { App, AppBehaviour } from "../app";
-import addCardSvg from "../images/ui/add-card.svg?raw";
-import deleteSvg from "../images/ui/delete.svg?raw";
-import editSvg from "../images/ui/edit.svg?raw";
-import qrcodeSvg from "../images/ui/qrcode.svg?raw";
 import { h, icon } from "../shell/dom";
 import type { Screen } from "../shell/host";
 import { BR, FAILURE } from "../shell/richtext";
@@ -28,7 +24,7 @@ export const myCards: AppBehaviour = async (screen, app) => {
       h(
         "button",
         { type: "button", class: "add-card", "data-to": "addCard", "aria-label": t.add },
-        icon(addCardSvg),
+        icon("ui/add-card"),
       ),
     );
   const cards = await app.db.readCards();
@@ -37,16 +33,16 @@ export const myCards: AppBehaviour = async (screen, app) => {
 };
 
 function cardTable(screen: Screen, app: App, card: CardRecord, t: Texts): HTMLElement {
-  const qr = h("a", { href: "#", class: "link qr-link" }, icon(qrcodeSvg), t.qrLink);
+  const qr = h("a", { href: "#", class: "link qr-link" }, icon("ui/qrcode"), t.qrLink);
   const edit = h(
     "button",
     { type: "button", class: "icon-btn", "aria-label": `${t.edit} ${card.name}` },
-    icon(editSvg),
+    icon("ui/edit"),
   );
   const remove = h(
     "button",
     { type: "button", class: "icon-btn", "aria-label": `${t.delete} ${card.name}` },
-    icon(deleteSvg),
+    icon("ui/delete"),
   );
   onTap(screen, qr, () => navigateToQRcode(app, card.pan));
   onTap(screen, edit, () => navigateToEdit(app, card.accountId));

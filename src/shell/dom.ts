@@ -1,3 +1,5 @@
+import { picture } from "./picture";
+
 /** A small element builder. Children are nodes or texts; texts always become text nodes. */
 export type Child = Node | string | null | undefined | false;
 
@@ -22,12 +24,9 @@ export function append(parent: Node, children: Child[]): void {
   }
 }
 
-/**
- * An inline SVG icon from one of our own bundled files (never outside text), so it
- * follows `currentColor` and the page's direction.
- */
-export function icon(svg: string, className = "icon"): HTMLElement {
+/** A bundled UI picture ("ui/back") in a span, drawn in `currentColor`. */
+export function icon(name: string, className = "icon"): HTMLElement {
   const span = h("span", { class: className, "aria-hidden": "true" });
-  span.innerHTML = svg;
+  span.append(picture(name, "glyph"));
   return span;
 }

@@ -1,3 +1,4 @@
+import { h } from "./dom";
 import type { BusyOverlay } from "./ui";
 
 /**
@@ -7,7 +8,7 @@ import type { BusyOverlay } from "./ui";
 export class OverlayElement implements BusyOverlay {
   constructor(
     private readonly overlay: HTMLElement,
-    private readonly blocked: HTMLElement[],
+    private readonly blocked: Element[],
   ) {
     overlay.hidden = true;
   }
@@ -17,8 +18,10 @@ export class OverlayElement implements BusyOverlay {
   }
 
   show(): void {
+    // Most screens never show it: the spinner is made the first time it is needed.
+    if (!this.overlay.firstChild) this.overlay.append(h("div", { id: "loader", class: "spinner" }));
     this.overlay.hidden = false;
-    for (const el of this.blocked) el.inert = true;
+    for (const el of this.blocked) if (el instanceof HTMLElement) el.inert = true;
     const active = document.activeElement;
     if (active instanceof HTMLElement && this.blocked.some((b) => b.contains(active))) active.blur();
     document.addEventListener("keydown", swallow, true);
@@ -27,7 +30,7 @@ export class OverlayElement implements BusyOverlay {
   hide(): void {
     if (!this.shown) return;
     this.overlay.hidden = true;
-    for (const el of this.blocked) el.inert = false;
+    for (const el of this.blocked) if (el instanceof HTMLElement) el.inert = false;
     document.removeEventListener("keydown", swallow, true);
   }
 }

@@ -1,5 +1,3 @@
-import failureSvg from "../images/ui/failure.svg?raw";
-import successSvg from "../images/ui/success.svg?raw";
 import { h, icon } from "./dom";
 import type { RichText } from "./richtext";
 import { scrollToElement } from "./scroll";
@@ -12,7 +10,7 @@ export function renderRichText(el: HTMLElement, text: RichText): void {
     if (typeof part === "string") el.append(document.createTextNode(part));
     else if ("b" in part) el.append(h("b", {}, part.b));
     else if ("br" in part) el.append(h("br"));
-    else el.append(icon(part.sign === "success" ? successSvg : failureSvg, `sign sign-${part.sign}`));
+    else el.append(icon(`ui/${part.sign}`, `sign sign-${part.sign}`));
   }
 }
 

@@ -1,18 +1,6 @@
-import cardSvg from "../images/ui/card.svg?raw";
-import globeSvg from "../images/ui/globe.svg?raw";
 import { type Child, h, icon } from "./dom";
+import { picture } from "./picture";
 import type { Block, Tile } from "./screen";
-
-const imageUrls = import.meta.glob<string>("../images/**/*.svg", {
-  eager: true,
-  query: "?url",
-  import: "default",
-});
-
-/** The URL of a bundled picture named like "tiles/electricity". */
-export function imageUrl(name: string): string {
-  return imageUrls[`../images/${name}.svg`] ?? "";
-}
 
 export interface RenderOptions {
   /** Whether a screen of this name exists in the set, so its tile can be used. */
@@ -109,16 +97,16 @@ function renderBlock(b: Block, opts: RenderOptions): Child {
           "data-to": usable ? b.to : undefined,
           "aria-disabled": usable ? undefined : "true",
         },
-        b.icon ? icon(globeSvg) : null,
+        b.icon ? icon("ui/globe") : null,
         ...withBreaks(b.lines),
       );
     }
     case "image":
-      return h("img", { src: imageUrl(b.src), alt: b.alt, class: `picture ${b.variant}` });
+      return picture(b.src, `picture ${b.variant}`, b.alt);
     case "label":
       return h("p", { class: "label", id: b.id }, b.text);
     case "heading":
-      return h("h2", { class: "form-heading" }, b.icon === "card" ? icon(cardSvg) : null, b.text);
+      return h("h2", { class: "form-heading" }, b.icon === "card" ? icon("ui/card") : null, b.text);
     case "paragraph":
       return h("p", { class: "paragraph" }, ...withBreaks(b.lines));
     case "tiles":
@@ -131,7 +119,7 @@ function renderBlock(b: Block, opts: RenderOptions): Child {
 }
 
 function renderTile(t: Tile, opts: RenderOptions): Child {
-  const img = h("img", { src: imageUrl(t.image), alt: "", class: "tile-picture" });
+  const img = picture(t.image, "tile-picture");
   if (t.to === undefined) return h("div", { class: "tile empty", "aria-hidden": "true" }, img);
   const usable = opts.exists(t.to);
   return h(

@@ -1,5 +1,3 @@
-import backSvg from "../images/ui/back.svg?raw";
-import menuSvg from "../images/ui/menu.svg?raw";
 import type { Platform } from "../platform";
 import { h, icon } from "./dom";
 import { collectRules, FormController } from "./form";
@@ -7,7 +5,8 @@ import type { Navigator, Screen } from "./host";
 import type { LanguagePack } from "./language";
 import { OverlayElement } from "./overlay";
 import { PanelElement } from "./panel";
-import { imageUrl, renderBlocks } from "./render";
+import { picture } from "./picture";
+import { renderBlocks } from "./render";
 import type { ScreenDef } from "./screen";
 import type { SettingsStore } from "./settings";
 import { renderSideMenu } from "./sidemenu";
@@ -42,7 +41,8 @@ export class ScreenInstance implements Screen {
       { class: "content" },
       ...renderBlocks(def.body, { exists: (n) => n in pack.screens, unavailable: pack.chrome.unavailable }),
     );
-    const parts: HTMLElement[] = [];
+    const parts: Element[] = [];
+    if (def.background === "launch") parts.push(launchPicture());
     if (def.chrome !== "none") parts.push(this.headerBar());
     parts.push(content);
     let side: HTMLElement | null = null;
@@ -57,11 +57,10 @@ export class ScreenInstance implements Screen {
       parts.push(side);
     }
     const overlayEl = h("div", { class: "overlay", role: "progressbar", "aria-busy": "true" });
-    overlayEl.append(h("img", { id: "loader", src: imageUrl("ui/loader"), alt: "" }));
     this.root = h(
       "div",
       {
-        class: `screen screen-${def.chrome}${def.background ? ` bg-${def.background}` : ""}`,
+        class: `screen screen-${def.chrome}`,
         "data-screen": def.name,
         lang: def.lang,
         dir: def.lang === "ar" ? "rtl" : "ltr",
@@ -151,7 +150,7 @@ export class ScreenInstance implements Screen {
         : h(
             "button",
             { id: "back", type: "button", class: "icon-btn back", "aria-label": chrome.back },
-            icon(backSvg),
+            icon("ui/back"),
           );
     back?.addEventListener("click", (e) => {
       e.preventDefault();
@@ -169,7 +168,7 @@ export class ScreenInstance implements Screen {
               "aria-controls": "side-menu",
               "aria-expanded": "false",
             },
-            icon(menuSvg),
+            icon("ui/menu"),
           )
         : null;
     // The header keeps Back on the left and the menu on the right in both languages.
@@ -209,4 +208,11 @@ export class ScreenInstance implements Screen {
       this.tapSubmit();
     });
   }
+}
+
+/** The start screens' whole background, cropped to cover the screen. */
+function launchPicture(): SVGSVGElement {
+  const svg = picture("brand/launch", "launch-picture");
+  svg.setAttribute("preserveAspectRatio", "xMidYMid slice");
+  return svg;
 }

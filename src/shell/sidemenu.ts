@@ -1,4 +1,3 @@
-import closeSvg from "../images/ui/close.svg?raw";
 import { h, icon } from "./dom";
 import type { ChromeTexts } from "./language";
 import type { ScreenDef } from "./screen";
@@ -37,7 +36,7 @@ export function renderSideMenu(
   const close = h(
     "button",
     { type: "button", class: "icon-btn side-close", "aria-label": chrome.closeMenu },
-    icon(closeSvg),
+    icon("ui/close"),
   );
   const panel = h(
     "nav",
