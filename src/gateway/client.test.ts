@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { InstallConfig } from "../config";
 import { SeededRandomSource } from "../platform/crypto/memory";
 import { MemoryHttpClient, type ScriptedResponse } from "../platform/http/memory";
+import { type HttpRequest, NO_CONNECTION } from "../platform/http/types";
 import { MemoryKeyValueStore } from "../platform/kv/memory";
 import type { SettingKey } from "../shell/settings";
 import { SettingsStore } from "../shell/settings";
@@ -119,21 +120,29 @@ describe("requests", () => {
     http.expectDone();
   });
 
-  it.each<[string, OperationName, number | undefined, number | undefined]>([
-    ["the E15 enquiry gives up after 60 s", "eFifteenEnquiryCashCard", undefined, 60000],
-    ["other operations wait for ever", "getBill", undefined, undefined],
+  it.each<[string, OperationName, number | undefined, number]>([
+    ["the E15 enquiry gives up after its own 60 s", "eFifteenEnquiryCashCard", undefined, 60000],
+    ["the balance enquiry after 30 s", "getbalance", undefined, 30000],
+    ["a payment after 30 s", "payBill", undefined, 30000],
+    ["the token request after 30 s", "login", undefined, 30000],
+    ["the key request after 30 s", "getpublickey", undefined, 30000],
     ["a caller may set its own limit", "getBill", 5000, 5000],
-  ])("%s", async (_case, operation, asked, sent) => {
-    const { http, gateway } = setup(CARD);
-    http.expect({
-      method: "POST",
-      url: `${BASE}/api/BillInquiry/GetBill`,
-      headers: userHeaders(),
-      body: "{}",
-      timeoutMs: sent,
-    });
+  ])("time limit: %s", async (_case, operation, asked, sent) => {
+    const http = {
+      sent: [] as HttpRequest[],
+      async request(r: HttpRequest) {
+        http.sent.push(r);
+        return NO_CONNECTION;
+      },
+    };
+    const gateway = new GatewayClient(
+      config,
+      http,
+      new SettingsStore(new MemoryKeyValueStore()),
+      new SeededRandomSource(1),
+    );
     await gateway.send(operation, {}, { timeoutMs: asked });
-    http.expectDone();
+    expect(http.sent.map((r) => r.timeoutMs)).toEqual([sent]);
   });
 });
 

@@ -1,10 +1,10 @@
 import type { InstallConfig } from "../config";
 import type { RandomSource } from "../platform/crypto/types";
-import type { HttpClient, HttpRequest } from "../platform/http/types";
+import { EXCHANGE_TIMEOUT_MS, type HttpClient, type HttpRequest } from "../platform/http/types";
 import type { SettingsStore } from "../shell/settings";
 import type { Lang } from "../shell/ui";
 import { decodeReply } from "./decode";
-import type { GatewayOutcome, RequestBody, SendOptions, TransactionEnvelope } from "./index";
+import type { FailedExchange, GatewayOutcome, RequestBody, SendOptions, TransactionEnvelope } from "./index";
 import { type HeaderSet, OPERATIONS, type Operation, type OperationName } from "./operations";
 import { createGuid } from "./pin";
 import { RsaEncrypt } from "./rsa";
@@ -42,18 +42,22 @@ export class GatewayClient {
     const op: Operation = OPERATIONS[operation];
     const headers = this.headers(op.headers);
     if (op.accept) headers.Accept = op.accept;
-    const request: HttpRequest = { method: "POST", url: this.config.gatewayBaseUrl + op.path, headers };
+    const request: HttpRequest = {
+      method: "POST",
+      url: this.config.gatewayBaseUrl + op.path,
+      headers,
+      timeoutMs: options.timeoutMs ?? op.timeoutMs ?? EXCHANGE_TIMEOUT_MS,
+    };
     if (op.body !== "none") {
       headers["Content-Type"] = op.body === "form" ? "application/x-www-form-urlencoded" : "application/json";
       request.body = op.body === "form" ? formText(body ?? {}) : JSON.stringify(body ?? {});
     }
-    const timeoutMs = options.timeoutMs ?? op.timeoutMs;
-    if (timeoutMs !== undefined) request.timeoutMs = timeoutMs;
 
     const response = await this.http.request(request);
     if (response.state === 0 || response.status < 200 || response.status > 299) {
-      const { state, status, statusText, body: text } = response;
-      return { kind: "failed", exchange: { state, status, statusText, body: text } };
+      const { state, status, statusText, body: text, noReply } = response;
+      const exchange: FailedExchange = { state, status, statusText, body: text };
+      return { kind: "failed", exchange: noReply ? { ...exchange, noReply } : exchange };
     }
     return decodeReply(response, op.reply);
   }

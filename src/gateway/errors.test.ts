@@ -48,7 +48,15 @@ describe("error presentation", () => {
       reply(400, bad400),
       "✖12- فشلت العملية\nالطلب غير صحيح\nBad request\n",
     ],
-    ["400 without ResponseCode", "en", reply(400, '{"Message":"x"}'), null],
+    // A panel left blank would say nothing: these take the text of any other status.
+    ["400 without ResponseCode (en)", "en", reply(400, '{"Message":"x"}', "Bad Request"), "✖Bad Request\n"],
+    ["400 without ResponseCode (ar)", "ar", reply(400, '{"Message":"x"}'), "✖حدث خطأ أثناء العملية\n"],
+    [
+      "400 without ResponseCode nor reason phrase (en)",
+      "en",
+      reply(400, "{}", ""),
+      "✖400 - An error occurred during the operation\n",
+    ],
     ["400 body that is not JSON", "en", reply(400, "Bad Request", "Bad Request"), "✖Bad Request\n"],
     [
       "500 (en) shows the reason phrase",
@@ -56,7 +64,19 @@ describe("error presentation", () => {
       reply(500, "", "Internal Server Error"),
       "✖Internal Server Error\n",
     ],
-    ["500 (en) without a reason phrase shows the sign alone", "en", reply(500, "", ""), "✖\n"],
+    [
+      "502 (en) without a reason phrase (HTTP/2) shows the status code",
+      "en",
+      reply(502, "", ""),
+      "✖502 - An error occurred during the operation\n",
+    ],
+    ["502 (ar) without a reason phrase", "ar", reply(502, "", ""), "✖حدث خطأ أثناء العملية\n"],
+    [
+      "417 without Message nor reason phrase (en)",
+      "en",
+      reply(417, "{}", ""),
+      "✖417 - An error occurred during the operation\n",
+    ],
     ["500 (ar)", "ar", reply(500, "", "Internal Server Error"), "✖حدث خطأ أثناء العملية\n"],
     ["404 (en)", "en", reply(404, "", "Not Found"), "✖Not Found\n"],
   ])("%s", (_case, lang, exchange, text) => {

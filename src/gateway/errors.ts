@@ -27,13 +27,24 @@ function present(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
 
-/** Any other status; also the fallback for a 417 or 400 body that cannot be read. */
+/**
+ * Any other status; also the fallback for a 400 or 417 body that says nothing. Replies
+ * over HTTP/2 carry no reason phrase, so the status code stands in for it.
+ */
 function otherStatus(exchange: FailedExchange, lang: Lang): RichText {
-  return [FAILURE, GATEWAY_TEXTS[lang].exchangeFailed ?? exchange.statusText, BR];
+  const t = GATEWAY_TEXTS[lang];
+  const reason =
+    exchange.statusText.trim() === "" ? `${exchange.status} - ${t.messageMissing}` : exchange.statusText;
+  return [FAILURE, t.exchangeFailed ?? reason, BR];
 }
 
-/** The new panel text, or null where the panel keeps its text. */
-function failureText(ui: ErrorUi, exchange: FailedExchange, caption: string, lang: Lang): RichText | null {
+/** The new panel text, or null where the panel keeps its text (401: the dialog speaks). */
+export function failureText(
+  ui: Pick<ScreenUi, "sessionExpired">,
+  exchange: FailedExchange,
+  caption: string,
+  lang: Lang,
+): RichText | null {
   const t = GATEWAY_TEXTS[lang];
   if (exchange.state === 0) return [FAILURE, t.exchangeFailed ?? caption, BR];
   if (exchange.status === 401) {
@@ -48,7 +59,8 @@ function failureText(ui: ErrorUi, exchange: FailedExchange, caption: string, lan
     const reply = bodyObject(exchange.body);
     if (!reply) return otherStatus(exchange, lang);
     const code = memberOf(reply, "ResponseCode");
-    if (!present(code)) return null;
+    // Left blank, the panel would show nothing at all.
+    if (!present(code)) return otherStatus(exchange, lang);
     const second = t.badRequest ?? valueText(memberOf(reply, "ResponseMessage"));
     const message = valueText(memberOf(reply, "Message"));
     return [FAILURE, valueText(code) + t.failedTransaction, BR, second, BR, message, BR];

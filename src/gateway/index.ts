@@ -3,6 +3,8 @@
  * declares the values that cross between the gateway, the screens and the services.
  */
 
+import type { NoReply } from "../platform/http/types";
+
 /** A JSON value as a request body member may hold it. */
 export type JsonValue =
   string | number | boolean | null | readonly JsonValue[] | { readonly [k: string]: JsonValue };
@@ -58,6 +60,8 @@ export interface FailedExchange {
   readonly status: number;
   readonly statusText: string;
   readonly body: string;
+  /** Why no reply arrived, where `state` is 0 and the HTTP client could tell. */
+  readonly noReply?: NoReply;
 }
 
 /** What `send` gives; it never throws. */
@@ -89,6 +93,7 @@ export {
   valueText,
 } from "./format";
 export { OPERATIONS, type Operation, type OperationName } from "./operations";
+export { DUPLICATE_TRANSMISSION, outcomeUnknown, unknownOutcomeText } from "./outcome";
 export { createGuid, type PinBlock, pinBlock } from "./pin";
 export { RsaEncrypt } from "./rsa";
 export { type OperationRun, runOperation } from "./run";

@@ -21,13 +21,19 @@ export interface Operation {
   readonly headers: HeaderSet;
   readonly body: BodyKind;
   readonly reply: ReplyKind;
-  /** Gives up after this long; absent waits for ever. */
+  /** Gives up after this long; absent: the exchange limit of every request. */
   readonly timeoutMs?: number;
+  /**
+   * Moves money: once such a request has left, no reply does not mean no payment, so
+   * a lost reply is told as an unknown outcome, never as a plain failure.
+   */
+  readonly movesMoney?: true;
   /** Sent as `Accept` where the gateway wants the reply type named. */
   readonly accept?: string;
 }
 
 const card = (path: string): Operation => ({ path, headers: "user", body: "json", reply: "result" });
+const payment = (path: string): Operation => ({ ...card(path), movesMoney: true });
 
 export const OPERATIONS = {
   login: { path: "/Token", headers: "none", body: "form", reply: "object" },
@@ -51,6 +57,8 @@ export const OPERATIONS = {
     headers: "application",
     body: "json",
     reply: "result",
+    // A reset attempt is bought with the card's money.
+    movesMoney: true,
   },
   activateNotifications: {
     path: "/api/ActivateNotifications/Post",
@@ -61,18 +69,18 @@ export const OPERATIONS = {
   getbalance: card("/api/GetBalance/get"),
   getBill: card("/api/BillInquiry/GetBill"),
   eFifteenEnquiryCashCard: { ...card("/api/BillInquiry/GetBill"), timeoutMs: 60000 },
-  recharge: card("/api/Payment/Post"),
-  payBill: card("/api/Payment/Post"),
-  purchase: card("/api/Payment/Post"),
-  payCustom: card("/api/Payment/Post"),
-  payForSudanese: card("/api/Payment/Post"),
-  payForArab: card("/api/Payment/Post"),
-  eFifteenPaymentCashCard: card("/api/Payment/post"),
-  cardTransfer: card("/api/CardTransfer/Post"),
-  generate: card("/api/GenerateVoucher/Post"),
-  pay: card("/api/PayToMerchant/Post"),
+  recharge: payment("/api/Payment/Post"),
+  payBill: payment("/api/Payment/Post"),
+  purchase: payment("/api/Payment/Post"),
+  payCustom: payment("/api/Payment/Post"),
+  payForSudanese: payment("/api/Payment/Post"),
+  payForArab: payment("/api/Payment/Post"),
+  eFifteenPaymentCashCard: payment("/api/Payment/post"),
+  cardTransfer: payment("/api/CardTransfer/Post"),
+  generate: payment("/api/GenerateVoucher/Post"),
+  pay: payment("/api/PayToMerchant/Post"),
   changeIPIN: card("/api/ChangeIPIN/Post"),
-  rechargeIR: { ...card("/api/ReChargeIR/Post"), accept: "application/json" },
+  rechargeIR: { ...payment("/api/ReChargeIR/Post"), accept: "application/json" },
   getCards: { path: "/Api/GetIrCardsCounter/Post", headers: "application", body: "json", reply: "result" },
   requestVirtual: { path: "/api/RequestVirtual/Post", headers: "user", body: "json", reply: "ignored" },
 } as const satisfies Record<string, Operation>;

@@ -4,6 +4,7 @@ import type { GatewayClient } from "./client";
 import { displayError } from "./errors";
 import type { FailedExchange, GatewayResult, RequestBody } from "./index";
 import type { OperationName } from "./operations";
+import { outcomeUnknown, unknownOutcomeText } from "./outcome";
 import { GATEWAY_TEXTS } from "./texts";
 
 export interface OperationRun {
@@ -22,6 +23,7 @@ export interface OperationRun {
 /**
  * One gateway operation on a screen: clear the panel, cover the screen, send, hand the
  * outcome on, and uncover the screen whatever happened (a throwing handler included).
+ * A payment whose reply was lost is told as an unknown outcome before any handler sees it.
  */
 export async function runOperation(
   ui: ScreenUi,
@@ -33,6 +35,10 @@ export async function runOperation(
   try {
     const outcome = await gateway.send(run.operation, run.body, { timeoutMs: run.timeoutMs });
     const lang = gateway.textLang;
+    if (outcomeUnknown(run.operation, outcome)) {
+      ui.panel.displayException(unknownOutcomeText(ui, outcome, run.error, lang));
+      return;
+    }
     switch (outcome.kind) {
       case "result":
         await run.onResult(outcome.result, lang);

@@ -13,13 +13,15 @@ export interface GatewayTexts {
   readonly sessionButton: string;
   /** Status word of a failed result. */
   readonly failedStatus: string;
-  /** A failed result without the message in this language. */
+  /** A failed result without the message in this language; also follows the status code of a failure without a reason phrase. */
   readonly messageMissing: string;
   readonly balanceNotAvailable: string;
   readonly feeNotAvailable: string;
   readonly feeUnit: string;
   /** A success status whose reply could not be read. */
   readonly undecodable: string;
+  /** A payment whose request left but whose reply never came: it may have gone through. */
+  readonly outcomeUnknown: string;
 }
 
 const AR_EXCHANGE_FAILED = "حدث خطأ أثناء العملية";
@@ -37,6 +39,8 @@ export const GATEWAY_TEXTS: Readonly<Record<Lang, GatewayTexts>> = {
     feeNotAvailable: "Not Available ",
     feeUnit: " SDG ",
     undecodable: "Unexpected reply from the server",
+    outcomeUnknown:
+      "The outcome of this payment is unknown: it may have gone through. Check your balance or history before paying again.",
   },
   ar: {
     exchangeFailed: AR_EXCHANGE_FAILED,
@@ -51,6 +55,8 @@ export const GATEWAY_TEXTS: Readonly<Record<Lang, GatewayTexts>> = {
     feeNotAvailable: "غير متاح ",
     feeUnit: " جنيه ",
     undecodable: "رد غير متوقع من المخدم",
+    outcomeUnknown:
+      "نتيجة هذه العملية غير معروفة، وربما تمت. تحقق من الرصيد أو من سجل العمليات قبل الدفع مرة أخرى.",
   },
 };
 

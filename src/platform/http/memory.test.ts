@@ -25,11 +25,16 @@ describe("MemoryHttpClient", () => {
     ["a missing header", { headers: {} }],
     ["an extra header", { headers: { A: "1", B: "2" } }],
     ["another body", { body: '{"x":1}' }],
-    ["a time limit", { timeoutMs: 5 }],
   ])("rejects a request with %s and reports it", async (_case, change) => {
     const http = new MemoryHttpClient().expect(req);
     await expect(http.request({ ...req, ...change })).rejects.toThrow("does not match");
     expect(() => http.expectDone()).toThrow("does not match");
+  });
+
+  it("checks the time limit only where the expectation names one", async () => {
+    const http = new MemoryHttpClient().expect(req).expect({ ...req, timeoutMs: 10 });
+    await http.request({ ...req, timeoutMs: 5 });
+    await expect(http.request({ ...req, timeoutMs: 5 })).rejects.toThrow("does not match");
   });
 
   it("checks a body with a predicate", async () => {

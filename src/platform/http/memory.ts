@@ -36,7 +36,8 @@ function matches(expected: ExpectedRequest, actual: HttpRequest): boolean {
     bodyOk &&
     expected.method === actual.method &&
     expected.url === actual.url &&
-    expected.timeoutMs === actual.timeoutMs &&
+    // Checked where the test names one: every request has a limit, few tests are about it.
+    (expected.timeoutMs === undefined || expected.timeoutMs === actual.timeoutMs) &&
     sameHeaders(expected.headers, actual.headers)
   );
 }
