@@ -14,13 +14,13 @@ import { ModalConfirmDialog } from "./platform/dialog/web";
 import { FetchHttpClient } from "./platform/http/web";
 import { openLocalStore } from "./platform/kv/web";
 import { consoleLog } from "./platform/log/web";
+import { GeolocationPositionService } from "./platform/position/web";
 import { svgQrRenderer } from "./platform/qr/web";
 import { WorkerSqlEngine } from "./platform/sql/web";
 import {
   unavailableBrowser,
   unavailableDialler,
   unavailableMap,
-  unavailablePosition,
   unavailableScanner,
 } from "./platform/unavailable";
 import { h } from "./shell/dom";
@@ -42,7 +42,7 @@ async function main(root: HTMLElement): Promise<void> {
     http: new FetchHttpClient(),
     random: new WebRandomSource(),
     connectivity: new NetworkConnectivity(),
-    position: unavailablePosition,
+    position: new GeolocationPositionService(),
     scanner: unavailableScanner,
     qr: svgQrRenderer,
     browser: unavailableBrowser,
@@ -53,7 +53,14 @@ async function main(root: HTMLElement): Promise<void> {
     log: consoleLog,
   };
   const settings = new SettingsStore(kv);
-  const host = new ScreenHost<App>(root, { platform, settings, behaviours, app: () => app });
+  const host = new ScreenHost<App>(root, {
+    platform,
+    settings,
+    behaviours,
+    app: () => app,
+    // POS reporting arrives with the first screen that carries the side menu.
+    onSideMenuScreen: (screen) => void import("./pos/reporter").then((m) => m.locationReporter(screen, app)),
+  });
   const app: App = {
     config,
     platform,

@@ -7,6 +7,8 @@ export const mainMenu = menuScreen({
   header: "main-menu",
   columns: 3,
   withPanel: true,
+  // The one screen whose not-connected report says 0 rather than false.
+  offReport: 0,
   tiles: [
     { caption: "Electricity", image: "tiles/electricity", to: "electricity" },
     { caption: "Telecom", image: "tiles/telecom", to: "mobileServices" },

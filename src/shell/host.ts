@@ -29,6 +29,8 @@ export interface Navigator {
   /** Opens the named screen, in `lang` or else the language of the screen on show. */
   open(name: string, lang?: Lang): Promise<void>;
   back(): void;
+  /** Shows the screen on show again from the start, in the same history entry. */
+  reload(): Promise<void>;
   readonly lang: Lang;
 }
 
@@ -53,6 +55,7 @@ export interface HostDeps<A> {
 
 export class ScreenHost<A> implements HostServices {
   private current: ScreenInstance | null = null;
+  private currentState: HistoryState | null = null;
   private opening = 0;
   private readonly busy = new Set<Promise<unknown>>();
   // Tells this page's history entries from those a reload left behind.
@@ -94,6 +97,10 @@ export class ScreenHost<A> implements HostServices {
     return work;
   }
 
+  async reload(): Promise<void> {
+    if (this.currentState) await this.track(this.show(this.currentState));
+  }
+
   back(): void {
     if (this.deps.platform.dialog.dismiss()) return;
     if (this.current?.overlay.shown) return;
@@ -128,6 +135,7 @@ export class ScreenHost<A> implements HostServices {
     this.deps.platform.dialog.dismiss();
     const screen = new ScreenInstance(def, pack, this);
     this.current = screen;
+    this.currentState = state;
     this.mountPoint.replaceChildren(screen.root);
     window.scrollTo?.(0, 0);
     shownScreen(screen.root, def);

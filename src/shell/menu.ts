@@ -11,6 +11,7 @@ export function menuScreen(m: {
   tiles: Tile[];
   shortMenu?: boolean;
   withPanel?: boolean;
+  offReport?: 0;
 }): ScreenDef {
   return {
     name: m.name,
@@ -18,6 +19,7 @@ export function menuScreen(m: {
     chrome: "full",
     title: m.title,
     shortMenu: m.shortMenu,
+    offReport: m.offReport,
     body: [
       { kind: "image", src: `headers/${m.header}`, alt: "", variant: "header" },
       { kind: "tiles", columns: m.columns ?? 2, tiles: m.tiles },

@@ -69,6 +69,8 @@ export interface ScreenDef {
   /** The side menu's shorter Arabic captions for Home and About. */
   shortMenu?: boolean;
   background?: "launch";
+  /** What `isConected` says in this screen's not-connected report, when not false. */
+  offReport?: 0;
   /** Opens `indexOffline` when the device goes offline while this screen is up. */
   offlineReaction?: boolean;
   body: Block[];

@@ -31,8 +31,8 @@ export function renderSideMenu(
     return h("li", {}, b);
   };
   const ps = h("input", { type: "checkbox", id: "ps", role: "switch", "aria-label": t.pos });
+  // Preset only: what turning it does belongs to the POS behaviour, bound when the screen is shown.
   ps.checked = settings.read("toggle") === "on";
-  ps.addEventListener("change", () => settings.write("toggle", ps.checked ? "on" : "off"));
   const close = h(
     "button",
     { type: "button", class: "icon-btn side-close", "aria-label": chrome.closeMenu },

@@ -6,15 +6,15 @@ import { MemoryConnectivity } from "../platform/connectivity/memory";
 import { MemoryConfirmDialog } from "../platform/dialog/memory";
 import { MemoryKeyValueStore } from "../platform/kv/memory";
 import { MemoryLog } from "../platform/log/memory";
+import { MemoryPositionService } from "../platform/position/memory";
 import { svgQrRenderer } from "../platform/qr/web";
 import {
   unavailableBrowser,
   unavailableDialler,
   unavailableMap,
-  unavailablePosition,
   unavailableScanner,
 } from "../platform/unavailable";
-import { type Behaviour, ScreenHost } from "./host";
+import { type Behaviour, type Screen, ScreenHost } from "./host";
 import { SettingsStore } from "./settings";
 
 /** A client wired to in-memory doubles, mounted in the test page's body. */
@@ -25,6 +25,8 @@ export function makeTestClient(
     platform?: Partial<Platform>;
     app?: Partial<App>;
     behaviours?: Record<string, () => Promise<Behaviour<App>>>;
+    /** Runs on every screen with the side menu (the POS behaviour, in its own tests). */
+    onSideMenuScreen?: (screen: Screen, app: App) => void;
   } = {},
 ) {
   const kv = new MemoryKeyValueStore(opts.settings);
@@ -38,7 +40,7 @@ export function makeTestClient(
     http: { request: () => Promise.reject(new Error("no network in this test")) },
     random: { bytes: (n) => new Uint8Array(n).fill(7), uuid: () => "00000000-0000-4000-8000-000000000000" },
     connectivity,
-    position: unavailablePosition,
+    position: new MemoryPositionService(),
     scanner: unavailableScanner,
     qr: svgQrRenderer,
     browser: unavailableBrowser,
@@ -58,6 +60,7 @@ export function makeTestClient(
     settings,
     behaviours: { ...appBehaviours, ...opts.behaviours },
     app: () => app,
+    onSideMenuScreen: opts.onSideMenuScreen && ((screen) => opts.onSideMenuScreen?.(screen, app)),
   });
   lastHost = host;
   const app = { config: testConfig, platform, settings, nav: host, ...opts.app } as App;
