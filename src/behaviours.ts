@@ -11,4 +11,5 @@ export const behaviours: Readonly<Record<string, () => Promise<AppBehaviour>>> =
   myCards: () => import("./cards/myCards").then((m) => m.myCards),
   editCard: () => import("./cards/editCard").then((m) => m.editCard),
   scanQRcode: () => import("./cards/qrCard").then((m) => m.scanQRcode),
+  history: () => import("./cards/history").then((m) => m.history),
 };

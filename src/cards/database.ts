@@ -105,11 +105,13 @@ export class LocalDatabase {
     await this.#run(createRecords, recordStatements.insert(info), false);
   }
 
-  /** The history, newest first; `null` when it could not be read, unlike an empty history. */
-  async read_records(): Promise<HistoryRecord[] | null> {
-    return (
-      (await this.#run(createRecords, recordStatements.newestFirst, false))?.map(toHistoryRecord) ?? null
-    );
+  /**
+   * The history, newest first; `null` when it could not be read, unlike an empty history.
+   * With a page, at most `limit` records, those older than `beforeId` when given.
+   */
+  async read_records(page?: { limit: number; beforeId?: number }): Promise<HistoryRecord[] | null> {
+    const statement = page ? recordStatements.page(page.limit, page.beforeId) : recordStatements.newestFirst;
+    return (await this.#run(createRecords, statement, false))?.map(toHistoryRecord) ?? null;
   }
 
   /** Deletes one history record; `true` once committed. */

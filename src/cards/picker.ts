@@ -40,8 +40,7 @@ export function getPanById(screen: Screen, app: Pick<App, "db" | "settings">, id
 }
 
 /** The chosen card as results show it: its name, " - " and its number. */
-export function selectedCardText(screen: Screen): string {
-  const picker = screen.el<HTMLSelectElement>(PICKER);
+export function selectedCardText(picker: HTMLSelectElement): string {
   return picker.selectedOptions[0]?.textContent ?? "";
 }
 

@@ -13,6 +13,14 @@ export const createRecords: SqlStatement = {
 export const recordStatements = {
   insert: (info: string): SqlStatement => ({ sql: "INSERT INTO records (info) VALUES (?)", params: [info] }),
   newestFirst: { sql: "SELECT Id, info FROM records ORDER BY Id DESC" },
+  /** Up to `limit` records older than `beforeId` (all when absent), newest first. */
+  page: (limit: number, beforeId?: number): SqlStatement =>
+    beforeId === undefined
+      ? { sql: "SELECT Id, info FROM records ORDER BY Id DESC LIMIT ?", params: [limit] }
+      : {
+          sql: "SELECT Id, info FROM records WHERE Id < ? ORDER BY Id DESC LIMIT ?",
+          params: [beforeId, limit],
+        },
   delete: (id: number): SqlStatement => ({ sql: "DELETE FROM records WHERE Id = ?", params: [id] }),
   deleteAll: { sql: "DELETE FROM records" },
 };

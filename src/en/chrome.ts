@@ -7,6 +7,13 @@ export const chrome: ChromeTexts = {
   closeMenu: "Close menu",
   closeDialog: "Close",
   unavailable: "not available yet",
+  scan: {
+    cancel: "Cancel",
+    denied:
+      "The camera may not be used, so no code was read. Allow the camera in the settings, or type the number.",
+    noCamera: "This device has no camera to read the code. Please type the number.",
+    failed: "The code could not be read. Please try again or type the number.",
+  },
   sideMenu: {
     home: "Home",
     custom: "Custom Services",

@@ -5,6 +5,7 @@ import { chrome } from "./chrome";
 import { connectionError } from "./connectionError";
 import { editCard } from "./editCard";
 import { getBalance } from "./getBalance";
+import { history } from "./history";
 import { index } from "./index";
 import { indexOffline } from "./indexOffline";
 import { login } from "./login";
@@ -27,6 +28,7 @@ export const pack = makePack(
     editCard,
     getBalance,
     scanQRcode,
+    history,
   ],
   chrome,
   validation,

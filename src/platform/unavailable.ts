@@ -16,7 +16,7 @@ export const unavailablePosition: PositionService = {
   openLocationSettings: () => Promise.reject(new UnavailableError("location settings")),
 };
 export const unavailableScanner: BarcodeScanner = {
-  scanQr: () => Promise.reject(new UnavailableError("scanner")),
+  scanQr: () => Promise.resolve({ kind: "noCamera" }),
 };
 export const unavailableBrowser: InAppBrowser = {
   open: () => Promise.reject(new UnavailableError("browser")),

@@ -8,6 +8,7 @@ import { MemoryHttpClient, type ScriptedResponse } from "../platform/http/memory
 import { MemoryKeyValueStore } from "../platform/kv/memory";
 import { SettingsStore } from "../shell/settings";
 import { type BalanceLabels, getbalance } from "./balance";
+import { MemoryHistory } from "./testing";
 
 const config = { gatewayBaseUrl: "https://gw.test", applicationToken: "app-token" } as InstallConfig;
 const keys = testKeys();
@@ -34,7 +35,12 @@ const AR: BalanceLabels = {
 };
 
 let http: MemoryHttpClient;
-afterEach(() => http.expectDone());
+let history: MemoryHistory;
+afterEach(() => {
+  http.expectDone();
+  // A balance enquiry is never recorded, whatever its outcome.
+  expect(history.infos).toEqual([]);
+});
 
 /** Runs one enquiry against a fake gateway that expects exactly the balance request. */
 async function enquire(response: ScriptedResponse, lang = "en", labels = EN) {
@@ -66,7 +72,8 @@ async function enquire(response: ScriptedResponse, lang = "en", labels = EN) {
     },
     response,
   );
-  await getbalance(labels, { ipin: "4321" }, { ui, gateway });
+  history = new MemoryHistory();
+  await getbalance(labels, { ipin: "4321" }, { ui, gateway, db: history });
   return ui;
 }
 

@@ -1,7 +1,5 @@
 import type { AppBehaviour } from "../app";
-import { selectedCardText, useCardPicker } from "../cards/picker";
 import {
-  type GatewayClient,
   getSafeBalance,
   getSafeFees,
   isSuccess,
@@ -12,18 +10,28 @@ import {
   standardFailure,
   valueText,
 } from "../gateway";
-import { SUCCESS } from "../shell/richtext";
-import type { ScreenUi } from "../shell/ui";
+import { bindCardService } from "./binding";
+import type { ServiceContext } from "./context";
+import { buildLabels } from "./labels";
+import { showSuccess } from "./success";
 
-export type BalanceLabels = LabelSet<
-  "success" | "type" | "PAN" | "fees" | "balance" | "currency" | "time" | "error"
->;
+export const BALANCE_KEYS = [
+  "success",
+  "type",
+  "PAN",
+  "fees",
+  "balance",
+  "currency",
+  "time",
+  "error",
+] as const;
+export type BalanceLabels = LabelSet<(typeof BALANCE_KEYS)[number]>;
 
-/** Balance enquiry: the bare envelope; the reply gives fee, balance and time. */
+/** Balance enquiry: the bare envelope; the reply gives fee, balance and time. Nothing is recorded. */
 export function getbalance(
   labels: BalanceLabels,
   fields: { ipin: string },
-  ctx: { ui: ScreenUi; gateway: GatewayClient },
+  ctx: Pick<ServiceContext, "ui" | "gateway" | "db">,
 ): Promise<void> {
   const { ui, gateway } = ctx;
   return runOperation(ui, gateway, {
@@ -33,36 +41,24 @@ export function getbalance(
     onResult(result, lang) {
       if (!isSuccess(result)) return ui.panel.displayException(standardFailure(result, lang));
       const balance = getSafeBalance(memberOf(result.balance, "available"), labels.currency, lang);
-      ui.panel.displaySuccess(
+      showSuccess(
+        ctx,
         lines(
           // The success caption ends with its own line break.
-          [SUCCESS, labels.success, labels.type],
+          [labels.success, labels.type],
           [labels.PAN],
           [labels.fees, getSafeFees(result.acqTranFee, lang)],
           [labels.balance, balance],
           [labels.time, valueText(result.tranDateTime)],
         ),
+        "none",
       );
-      ui.resetForm();
     },
   });
 }
 
 /** The balance enquiry screen: card picker, IPIN, and the enquiry on a valid form. */
-export const getBalanceScreen: AppBehaviour = (screen, app) => {
-  screen.onValid(() => {
-    const captions = screen.def.labels ?? {};
-    const labels: BalanceLabels = {
-      success: captions.success ?? "",
-      type: captions.type ?? "",
-      PAN: (captions.PAN ?? "") + selectedCardText(screen),
-      fees: captions.fees ?? "",
-      balance: captions.balance ?? "",
-      currency: captions.currency ?? "",
-      time: captions.time ?? "",
-      error: captions.error ?? "",
-    };
-    void getbalance(labels, { ipin: screen.value("ipin") }, { ui: screen, gateway: app.gateway });
-  });
-  return useCardPicker(screen, app);
-};
+export const getBalanceScreen: AppBehaviour = (screen, app) =>
+  bindCardService(screen, app, (ctx) =>
+    getbalance(buildLabels(screen, BALANCE_KEYS), { ipin: screen.value("ipin") }, ctx),
+  );

@@ -26,8 +26,11 @@ export interface Screen extends ScreenUi {
 }
 
 export interface Navigator {
-  /** Opens the named screen, in `lang` or else the language of the screen on show. */
-  open(name: string, lang?: Lang): Promise<void>;
+  /**
+   * Opens the named screen, in `lang` or else the language of the screen on show; with
+   * `replace`, in place of the screen on show in the navigation history.
+   */
+  open(name: string, lang?: Lang, options?: { replace?: boolean }): Promise<void>;
   back(): void;
   /** Shows the screen on show again from the start, in the same history entry. */
   reload(): Promise<void>;
@@ -76,10 +79,13 @@ export class ScreenHost<A> implements HostServices {
     return this.current;
   }
 
-  async open(name: string, lang: Lang = this.lang): Promise<void> {
+  async open(name: string, lang: Lang = this.lang, options: { replace?: boolean } = {}): Promise<void> {
     const state: HistoryState = { page: this.page, name, lang };
     const replace =
-      this.current === null || START_SCREENS.has(name) || START_SCREENS.has(this.current.def.name);
+      options.replace === true ||
+      this.current === null ||
+      START_SCREENS.has(name) ||
+      START_SCREENS.has(this.current.def.name);
     if (replace) history.replaceState(state, "");
     else history.pushState(state, "");
     await this.track(this.show(state));

@@ -20,6 +20,8 @@ export interface ChromeTexts {
     pos: string;
     logout: string;
   };
+  /** The camera scanner's cancel button and why a scan read nothing. */
+  scan: { cancel: string; denied: string; noCamera: string; failed: string };
   /** Home and About as some Arabic screens word them. */
   sideMenuShort?: { home: string; about: string };
 }

@@ -47,10 +47,11 @@ function renderBlock(b: Block, opts: RenderOptions): Child {
       });
       return h(
         "div",
-        { class: "field" },
-        input,
+        { class: b.scan ? "field with-scan" : "field" },
+        b.scan ? h("div", { class: "scan-row" }, input, scanButton(b.id, b.scan)) : input,
         b.hint ? h("small", { class: "hint" }, b.hint) : null,
         h("span", { class: "field-error", id: `${b.id}-error`, hidden: true }),
+        b.scan ? h("span", { class: "scan-note", id: `${b.id}-scan`, role: "status", hidden: true }) : null,
       );
     }
     case "select":
@@ -133,6 +134,16 @@ function renderTile(t: Tile, opts: RenderOptions): Child {
     },
     img,
     h("span", { class: "tile-caption" }, t.caption),
+  );
+}
+
+/** The scan control of field `id`; its behaviour binds it through `data-scan`. */
+function scanButton(id: string, caption: string): HTMLElement {
+  return h(
+    "button",
+    { type: "button", id: `scan-${id}`, class: "btn secondary scan", "data-scan": id },
+    icon("ui/qrcode"),
+    caption,
   );
 }
 

@@ -35,6 +35,8 @@ export type Block =
       hint?: string;
       /** Characters the field accepts while typing. */
       typingLimit?: number;
+      /** Caption of a scan control joined to the field: a QR code read by the camera fills it. */
+      scan?: string;
     }
   | { kind: "select"; id: string; prompt: string; options: Option[]; rules?: Rules }
   | { kind: "picker" }

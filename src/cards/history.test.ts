@@ -1,0 +1,123 @@
+// @vitest-environment happy-dom
+import { describe, expect, it, vi } from "vitest";
+import { MemoryAlerts } from "../platform/alert/memory";
+import { MemorySqlEngine } from "../platform/sql/memory";
+import { BR, SUCCESS } from "../shell/richtext";
+import { $, makeTestClient, settle, shown } from "../shell/testing";
+import type { Lang } from "../shell/ui";
+import { LocalDatabase } from "./database";
+import { FIRST_PAGE } from "./history";
+import { create_records } from "./historyInfo";
+
+async function openHistory(texts: string[], lang: Lang = "en") {
+  const engine = new MemorySqlEngine();
+  const db = new LocalDatabase(engine, new MemoryAlerts());
+  for (const text of texts) create_records(db, [text, BR, "Transaction Time: 2025-01-05"]);
+  const t = makeTestClient({ settings: { lang }, app: { db } });
+  await t.host.open("mainMenu", lang);
+  await t.host.open("history", lang);
+  await settle();
+  return { ...t, db, engine };
+}
+
+const records = () => [...document.querySelectorAll<HTMLElement>("#info .record")];
+/** Each record's first line. */
+const firstLines = () => records().map((r) => r.querySelector(".record-text")?.firstChild?.textContent);
+/** An element's words, its icons left out. */
+function words(el: Element | null): string {
+  const copy = el?.cloneNode(true) as Element | undefined;
+  for (const icon of copy?.querySelectorAll(".icon") ?? []) icon.remove();
+  return copy?.textContent ?? "";
+}
+const deleteAll = () => document.querySelector<HTMLButtonElement>("#delete button");
+
+describe("history screen", () => {
+  it.each([
+    ["en" as const, "History", "Sorry! no records to show"],
+    ["ar" as const, "سجل المعاملات", "عفوا لايوجد معاملات محفوظة"],
+  ])("with no record shows only the notice (%s)", async (lang, title, notice) => {
+    await openHistory([], lang);
+    expect($(".header-bar .caption").textContent).toBe(title);
+    expect(words($("#info"))).toBe(notice);
+    expect($("#info .notice .icon")).toBeTruthy();
+    expect(deleteAll()).toBeNull();
+  });
+
+  it("lists records newest first, each with its delete icon, and the delete-all button", async () => {
+    await openHistory(["first", "second", "third"]);
+    expect(firstLines()).toEqual(["third", "second", "first"]);
+    expect(records().every((r) => r.querySelector("button.record-delete[aria-label='Delete']"))).toBe(true);
+    expect(words(deleteAll())).toBe("Delete All");
+  });
+
+  it("shows a recorded sign and bold run with their formatting", async () => {
+    const db = new LocalDatabase(new MemorySqlEngine(), new MemoryAlerts());
+    create_records(db, [SUCCESS, "Successful Transaction ", BR, { b: 'Token: "12"' }]);
+    const t = makeTestClient({ settings: { lang: "en" }, app: { db } });
+    await t.host.open("history", "en");
+    await settle();
+    const text = $(".record-text");
+    expect(text.querySelector(".sign-success")).toBeTruthy();
+    expect(text.querySelector("b")?.textContent).toBe('Token: "12"');
+  });
+
+  it.each([
+    ["en" as const, "Delete\u00a0Confirmation", "Are\u00a0you\u00a0sure?", "Yes", "No"],
+    ["ar" as const, "تاكيد\u00a0المسح", "هل\u00a0أنت\u00a0متأكد؟", "نعم", "لا"],
+  ])("deleting one record asks first; No keeps it, Yes removes just it (%s)", async (lang, ...words) => {
+    const t = await openHistory(["a", "b", "c"], lang);
+    t.dialog.answer = false;
+    records()[1]?.querySelector("button")?.click();
+    await settle();
+    expect(firstLines()).toEqual(["c", "b", "a"]);
+    const [title, text, confirm, cancel] = words;
+    expect(t.dialog.shown[0]).toMatchObject({ title, text, confirm, cancel });
+
+    t.dialog.answer = true;
+    records()[1]?.querySelector("button")?.click();
+    await settle();
+    expect(firstLines()).toEqual(["c", "a"]);
+    expect(shown().name).toBe("history");
+  });
+
+  it("delete all, confirmed, leads to the empty notice; Back then leaves the history", async () => {
+    const t = await openHistory(["a", "b"]);
+    t.dialog.answer = false;
+    deleteAll()?.click();
+    await settle();
+    expect(records()).toHaveLength(2);
+    t.dialog.answer = true;
+    deleteAll()?.click();
+    await settle();
+    expect(words($("#info"))).toBe("Sorry! no records to show");
+    expect(await t.db.read_records()).toEqual([]);
+    t.host.back();
+    await vi.waitFor(() => expect(shown().name).toBe("mainMenu"));
+  });
+
+  it("an unreadable database leaves the screen empty, without the notice", async () => {
+    const engine = new MemorySqlEngine();
+    engine.failOpen = true;
+    const t = makeTestClient({ app: { db: new LocalDatabase(engine, new MemoryAlerts()) } });
+    await t.host.open("history", "en");
+    await settle();
+    expect($("#info").childNodes).toHaveLength(0);
+    expect(deleteAll()).toBeNull();
+  });
+
+  it("a confirmed deletion that cannot reach the database changes nothing and stays", async () => {
+    const t = await openHistory(["a"]);
+    t.engine.failOpen = true;
+    deleteAll()?.click();
+    await settle();
+    expect(firstLines()).toEqual(["a"]);
+  });
+
+  it("shows the first records at once and the rest after them, in order", async () => {
+    const texts = Array.from({ length: FIRST_PAGE + 45 }, (_, i) => `r${i}`);
+    await openHistory(texts);
+    await vi.waitFor(() => expect(records()).toHaveLength(texts.length));
+    expect(firstLines()).toEqual([...texts].reverse());
+    expect(document.querySelector(".records-end")).toBeNull();
+  });
+});

@@ -1,0 +1,139 @@
+import type { App, AppBehaviour } from "../app";
+import { h, icon } from "../shell/dom";
+import type { Screen } from "../shell/host";
+import { renderRichText } from "../shell/panel";
+import type { HistoryRecord } from "./database";
+import { decodeInfo } from "./historyInfo";
+
+export { create_records } from "./historyInfo";
+
+/** The `history` screen's own words. */
+export interface HistoryTexts {
+  deleteAll: string;
+  empty: string;
+  /** Title and text of both confirmation dialogs. */
+  confirmTitle: string;
+  confirmText: string;
+  yes: string;
+  no: string;
+  /** Accessible name of a record's delete icon. */
+  deleteOne: string;
+}
+
+type HistoryApp = Pick<App, "db" | "nav">;
+
+/** The first records show at once; the rest follow in larger pages. */
+export const FIRST_PAGE = 30;
+export const NEXT_PAGE = 300;
+
+/**
+ * Builds the list, newest first: the first records at once, the rest in idle time or as
+ * the user scrolls near the end. Pages go by `Id`, so the list is the table as it was
+ * read first. An unreadable table leaves the screen empty, without the notice.
+ */
+export async function read_records(screen: Screen, app: HistoryApp, t: HistoryTexts): Promise<void> {
+  const list = screen.el("info");
+  const deleteArea = screen.el("delete");
+  list.replaceChildren();
+  deleteArea.replaceChildren();
+  const first = await app.db.read_records({ limit: FIRST_PAGE });
+  if (!screen.active || first === null) return;
+  if (first.length === 0) {
+    list.append(h("p", { class: "btn notice", role: "note" }, icon("ui/warning"), t.empty));
+    return;
+  }
+  const bin = icon("ui/delete");
+  list.append(...first.map((r) => recordPanel(r, t, bin)));
+  const all = h(
+    "button",
+    { type: "button", id: "deleteAll", class: "btn danger" },
+    icon("ui/delete"),
+    t.deleteAll,
+  );
+  all.addEventListener("click", () => void delete_allrecords(screen, app, t));
+  deleteArea.append(all);
+  list.addEventListener("click", (e) => {
+    const button = e.target instanceof Element ? e.target.closest<HTMLElement>(".record-delete") : null;
+    const id = Number(button?.closest<HTMLElement>(".record")?.dataset.id);
+    if (button && Number.isInteger(id)) void delete_record(screen, app, id, t);
+  });
+  if (first.length === FIRST_PAGE) await loadRest(screen, app, t, list, bin, lastId(first));
+}
+
+async function loadRest(
+  screen: Screen,
+  app: HistoryApp,
+  t: HistoryTexts,
+  list: HTMLElement,
+  bin: HTMLElement,
+  beforeId: number,
+): Promise<void> {
+  const end = h("div", { class: "records-end", "aria-hidden": "true" });
+  list.append(end);
+  for (let before = beforeId; ; ) {
+    await idleOrNear(end);
+    if (!screen.active) return;
+    const page = await app.db.read_records({ limit: NEXT_PAGE, beforeId: before });
+    if (!screen.active || page === null) return;
+    const panels = page.map((r) => recordPanel(r, t, bin));
+    end.before(...panels);
+    if (page.length < NEXT_PAGE) break;
+    before = lastId(page);
+  }
+  end.remove();
+}
+
+const lastId = (records: HistoryRecord[]): number => records[records.length - 1]?.Id ?? 0;
+
+/** Resolves when the browser is idle or `end` comes within a screen or two of view. */
+function idleOrNear(end: HTMLElement): Promise<void> {
+  return new Promise((resolve) => {
+    let observer: IntersectionObserver | undefined;
+    const done = () => {
+      observer?.disconnect();
+      resolve();
+    };
+    if (typeof IntersectionObserver === "function") {
+      observer = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && done(), {
+        rootMargin: "1500px 0px",
+      });
+      observer.observe(end);
+    }
+    if (typeof requestIdleCallback === "function") requestIdleCallback(done, { timeout: 1000 });
+    else setTimeout(done, 16);
+  });
+}
+
+/** One record: its text with its formatting, and its delete icon. */
+function recordPanel(record: HistoryRecord, t: HistoryTexts, bin: HTMLElement): HTMLElement {
+  const text = h("div", { class: "record-text" });
+  renderRichText(text, decodeInfo(record.info));
+  const remove = h("button", { type: "button", class: "icon-btn record-delete", "aria-label": t.deleteOne });
+  remove.append(bin.cloneNode(true));
+  return h("article", { class: "record", "data-id": String(record.Id) }, text, remove);
+}
+
+/** Asks first; on Yes deletes the record and opens the screen anew from the table. */
+export async function delete_record(
+  screen: Screen,
+  app: HistoryApp,
+  id: number,
+  t: HistoryTexts,
+): Promise<void> {
+  if (!(await screen.confirm(t.confirmTitle, t.confirmText, t.yes, t.no))) return;
+  if (await app.db.delete_record(id)) await reopen(screen, app);
+}
+
+/** Asks first; on Yes empties the history and opens the screen anew. */
+export async function delete_allrecords(screen: Screen, app: HistoryApp, t: HistoryTexts): Promise<void> {
+  if (!(await screen.confirm(t.confirmTitle, t.confirmText, t.yes, t.no))) return;
+  if (await app.db.delete_allrecords()) await reopen(screen, app);
+}
+
+// In place of the screen on show, so Back leaves the history rather than showing it again.
+function reopen(screen: Screen, app: HistoryApp): Promise<void> {
+  return screen.active ? app.nav.open("history", screen.lang, { replace: true }) : Promise.resolve();
+}
+
+export const history: AppBehaviour = (screen, app) =>
+  read_records(screen, app, screen.def.texts as unknown as HistoryTexts);

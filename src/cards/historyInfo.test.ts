@@ -1,0 +1,62 @@
+// @vitest-environment happy-dom
+import { describe, expect, it } from "vitest";
+import { renderRichText } from "../shell/panel";
+import { BR, FAILURE, type RichText, SUCCESS } from "../shell/richtext";
+import { decodeInfo, encodeInfo, readLegacyMarkup } from "./historyInfo";
+
+/** What a record shows once rendered: its markup, which must hold no element of the text's making. */
+function rendered(info: string): HTMLElement {
+  const el = document.createElement("div");
+  renderRichText(el, decodeInfo(info));
+  return el;
+}
+
+describe("stored info", () => {
+  it.each<[string, RichText]>([
+    ["a top-up without its sign", ["Successful Transaction ", BR, "Phone: 0912345678"]],
+    ["a transfer with its sign and closing break", [SUCCESS, "Successful Transaction ", BR]],
+    ["a bold token within quotes", ["Token: ", { b: 'Token: "1234-5678"' }]],
+    ["an apostrophe and quotes", ['Customer Name: O\'Brien "Jr"']],
+    ["markup-looking gateway text", ["<script>alert(1)</script>", { b: "<img src=x onerror=alert(1)>" }]],
+  ])("keeps %s exactly through storing and reading", (_case, text) => {
+    expect(decodeInfo(encodeInfo(text))).toEqual(text);
+  });
+
+  it.each<[string, string, RichText]>([
+    [
+      "line breaks, bold and the success picture",
+      '<img src="img/success.png" width="20"> Successful Transaction <br>Token: <b>"1234"</b><br/>',
+      [SUCCESS, " Successful Transaction ", BR, "Token: ", { b: '"1234"' }, BR],
+    ],
+    ["a failure icon by its class", '<i class="fa fa-times-circle"></i>Failed', [FAILURE, "Failed"]],
+    ["a script", "<script>alert(1)</script>", ["<script>alert(1)</script>"]],
+    ["a picture with onerror", "<img src=x onerror=alert(1)>", ["<img src=x onerror=alert(1)>"]],
+    [
+      "a sign picture that also carries a handler",
+      '<img src="success.png" onload="steal()">ok',
+      ['<img src="success.png" onload="steal()">ok'],
+    ],
+    ["entities", "Tom &amp; Jerry&#39;s &lt;b&gt;", ["Tom & Jerry's <b>"]],
+    ["an apostrophe and quotes", `It's "paid"`, [`It's "paid"`]],
+    ["strong and unclosed bold", "<strong>A</strong> <b>B", [{ b: "A" }, " ", { b: "B" }]],
+  ])("reads an earlier client's markup: %s", (_case, markup, text) => {
+    expect(readLegacyMarkup(markup)).toEqual(text);
+  });
+
+  it.each([
+    ["<script>document.title='x'</script>"],
+    ["<img src=x onerror=alert(1)>"],
+    ['<a href="javascript:alert(1)">pay</a>'],
+    ['{"v":1,"text":[{"b":"<svg onload=alert(1)>"}]}'],
+    ['{"v":1,"text":[{"html":"<img src=x onerror=alert(1)>"}]}'],
+  ])("renders %s inert: no element but b, br and our own signs", (info) => {
+    const el = rendered(info);
+    const made = [...el.querySelectorAll("*")].filter((n) => !n.closest(".sign"));
+    expect(made.every((n) => n.tagName === "B" || n.tagName === "BR")).toBe(true);
+    expect(el.querySelector("script, img, a, [onerror], [onload]")).toBeNull();
+  });
+
+  it("reads a stored form it does not know as text, not as parts", () => {
+    expect(decodeInfo('{"v":1,"text":[{"html":"x"}]}')).toEqual(['{"v":1,"text":[{"html":"x"}]}']);
+  });
+});

@@ -1,0 +1,110 @@
+import { BR, FAILURE, type RichPart, type RichText, SUCCESS } from "../shell/richtext";
+import type { LocalDatabase } from "./database";
+
+/** Appends a result text to the history; the caller neither waits nor learns the outcome. */
+export function create_records(db: Pick<LocalDatabase, "create_records">, text: RichText): void {
+  void db.create_records(encodeInfo(text));
+}
+
+/**
+ * The `info` this client stores: its own result text as JSON, `{"v":1,"text":[…]}`,
+ * whose parts are plain runs, bold runs `{"b":…}`, line breaks `{"br":true}` and the
+ * signs `{"sign":"success"|"failure"}`. Read back, it renders as text nodes only.
+ */
+export function encodeInfo(text: RichText): string {
+  return JSON.stringify({ v: 1, text });
+}
+
+function isPart(p: unknown): p is RichPart {
+  if (typeof p === "string") return true;
+  if (typeof p !== "object" || p === null) return false;
+  const o = p as Record<string, unknown>;
+  return typeof o.b === "string" || o.br === true || o.sign === "success" || o.sign === "failure";
+}
+
+/** Only the member that the part's kind names, so nothing else rides along. */
+function cleanPart(p: RichPart): RichPart {
+  if (typeof p === "string") return p;
+  if ("b" in p) return { b: p.b };
+  if ("br" in p) return BR;
+  return p.sign === "success" ? SUCCESS : FAILURE;
+}
+
+/**
+ * A stored `info` as a result text. This client's own form is read as such; any other
+ * text (a record an earlier client wrote, holding the result panel's markup) is read by
+ * `readLegacyMarkup`.
+ */
+export function decodeInfo(info: string): RichText {
+  if (info.startsWith('{"v":1,')) {
+    try {
+      const value = JSON.parse(info) as { v?: unknown; text?: unknown };
+      if (value.v === 1 && Array.isArray(value.text) && value.text.every(isPart)) {
+        return value.text.map(cleanPart);
+      }
+    } catch {
+      // Not ours after all: read it as markup below.
+    }
+  }
+  return readLegacyMarkup(info);
+}
+
+const ENTITIES: Record<string, string> = { amp: "&", lt: "<", gt: ">", quot: '"', apos: "'", nbsp: "\u00a0" };
+
+function decodeEntities(text: string): string {
+  return text.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi, (whole, name: string) => {
+    if (name[0] === "#") {
+      const code =
+        name[1] === "x" || name[1] === "X" ? Number.parseInt(name.slice(2), 16) : Number(name.slice(1));
+      return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
+    }
+    return ENTITIES[name.toLowerCase()] ?? whole;
+  });
+}
+
+// The few tags an earlier client's result texts hold; every other "<" is a character.
+const TAG = /<(br)\s*\/?>|<(\/?)(b|strong)\s*>|<(img|i|span)\b([^<>]*)>(?:<\/\4\s*>)?/gi;
+
+/**
+ * The sign picture an earlier client put in front of a result, told by its `src` or
+ * `class`. A tag that carries a handler (`onerror`, `onload`…) is no sign: it stays text.
+ */
+function signOf(attributes: string): RichPart | null {
+  const attrs = [...attributes.matchAll(/([^\s=/]+)(?:\s*=\s*("[^"]*"|'[^']*'|[^\s"'=<>`]+))?/g)];
+  if (attrs.some(([, name = ""]) => /^on/i.test(name))) return null;
+  const named = attrs
+    .filter(([, name = ""]) => /^(src|class)$/i.test(name))
+    .map(([, , value = ""]) => value)
+    .join(" ");
+  if (/success|check|tick/i.test(named)) return SUCCESS;
+  if (/fail|error|cross|times/i.test(named)) return FAILURE;
+  return null;
+}
+
+/**
+ * An earlier client's markup, kept readable and inert: line breaks, bold runs and the
+ * success or failure sign are honoured; everything else, a `<script>` or an `onerror`
+ * included, stays as the characters it is.
+ */
+export function readLegacyMarkup(markup: string): RichText {
+  const out: RichText = [];
+  let bold = 0;
+  const push = (raw: string) => {
+    const text = decodeEntities(raw);
+    if (text === "") return;
+    out.push(bold > 0 ? { b: text } : text);
+  };
+  let last = 0;
+  for (const m of markup.matchAll(TAG)) {
+    const [whole, br, close, boldTag, picture, attributes = ""] = m;
+    const sign = picture ? signOf(attributes) : null;
+    if (picture && !sign) continue; // not a sign: left in the text as characters
+    push(markup.slice(last, m.index));
+    last = m.index + whole.length;
+    if (br) out.push(BR);
+    else if (boldTag) bold = close ? Math.max(0, bold - 1) : bold + 1;
+    else if (sign) out.push(sign);
+  }
+  push(markup.slice(last));
+  return out;
+}

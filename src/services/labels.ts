@@ -1,0 +1,20 @@
+import { selectedCardText } from "../cards/picker";
+import type { LabelSet } from "../gateway";
+import type { Screen } from "../shell/host";
+
+/**
+ * A screen's `LabelSet`: for each key the caption its definition gives, followed by the
+ * value given for that key (a field's text, say). On a screen with the card picker the
+ * `PAN` caption is followed by the chosen card, as every result shows it.
+ */
+export function buildLabels<const K extends string>(
+  screen: Pick<Screen, "def" | "root">,
+  keys: readonly K[],
+  values: Partial<Record<K, string>> = {},
+): LabelSet<K> {
+  const captions = screen.def.labels ?? {};
+  const after: Partial<Record<string, string>> = { ...values };
+  const picker = screen.root.querySelector<HTMLSelectElement>("#select-pan");
+  if (picker && after.PAN === undefined) after.PAN = selectedCardText(picker);
+  return Object.fromEntries(keys.map((k) => [k, (captions[k] ?? "") + (after[k] ?? "")])) as LabelSet<K>;
+}

@@ -1,0 +1,51 @@
+import { decodeInfo } from "../cards/historyInfo";
+import { GatewayClient, type GatewayResult } from "../gateway";
+import { MemoryScreenUi, resultReply } from "../gateway/testing";
+import { SeededRandomSource } from "../platform/crypto/memory";
+import type { ScriptedResponse } from "../platform/http/memory";
+import type { HttpClient, HttpRequest } from "../platform/http/types";
+import { MemoryKeyValueStore } from "../platform/kv/memory";
+import { plainText } from "../shell/richtext";
+import { SettingsStore } from "../shell/settings";
+import { testConfig } from "../shell/testing";
+import type { Lang } from "../shell/ui";
+import type { ServiceContext } from "./context";
+
+/** Stands in for the history: keeps each `info` handed to `create_records`. */
+export class MemoryHistory {
+  readonly infos: string[] = [];
+
+  create_records(info: string): Promise<void> {
+    this.infos.push(info);
+    return Promise.resolve();
+  }
+
+  /** The recorded texts as a reader sees them (✔/✖ signs, "\n" line breaks). */
+  get texts(): string[] {
+    return this.infos.map((info) => plainText(decodeInfo(info)));
+  }
+}
+
+/** A gateway that answers every request with one reply and keeps what was sent. */
+export function serviceHarness(lang: Lang = "en", reply: ScriptedResponse = {}) {
+  const sent: HttpRequest[] = [];
+  const http: HttpClient = {
+    request: async (req) => {
+      sent.push(req);
+      return { state: 4, status: 200, statusText: "OK", contentType: "application/json", body: "", ...reply };
+    },
+  };
+  const settings = new SettingsStore(
+    new MemoryKeyValueStore({ lang, pan: "6391750012345678", expdate: "2712", token: "tok" }),
+  );
+  const ui = new MemoryScreenUi(lang);
+  const history = new MemoryHistory();
+  const gateway = new GatewayClient(testConfig, http, settings, new SeededRandomSource(5));
+  const ctx: ServiceContext = { ui, gateway, db: history };
+  /** The body of the one request sent, decoded. */
+  const body = (): Record<string, unknown> => JSON.parse(sent[0]?.body ?? "null");
+  return { ctx, ui, history, sent, body };
+}
+
+/** A success reply carrying `result` the way the gateway sends results. */
+export const replyWith = (result: GatewayResult): ScriptedResponse => resultReply(result);
