@@ -12,4 +12,5 @@ export const behaviours: Readonly<Record<string, () => Promise<AppBehaviour>>> =
   editCard: () => import("./cards/editCard").then((m) => m.editCard),
   scanQRcode: () => import("./cards/qrCard").then((m) => m.scanQRcode),
   history: () => import("./cards/history").then((m) => m.history),
+  moneyTransfer: () => import("./services/transfer").then((m) => m.moneyTransferScreen),
 };

@@ -10,6 +10,7 @@ import { index } from "./index";
 import { indexOffline } from "./indexOffline";
 import { login } from "./login";
 import * as menus from "./menus";
+import { moneyTransfer } from "./moneyTransfer";
 import { myCards } from "./myCards";
 import { scanQRcode } from "./scanQRcode";
 import { validation } from "./validation";
@@ -29,6 +30,7 @@ export const pack = makePack(
     getBalance,
     scanQRcode,
     history,
+    moneyTransfer,
   ],
   chrome,
   validation,
