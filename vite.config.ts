@@ -1,5 +1,6 @@
 import { defineConfig } from "vite";
 import { picturesPlugin } from "./scripts/pictures.ts";
+import { firstScreenPreloadPlugin } from "./scripts/preload.ts";
 import { serviceWorkerPlugin } from "./scripts/service-worker.ts";
 
 export default defineConfig({
@@ -12,5 +13,5 @@ export default defineConfig({
   },
   worker: { format: "es" },
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
-  plugins: [picturesPlugin(), serviceWorkerPlugin()],
+  plugins: [picturesPlugin(), firstScreenPreloadPlugin(), serviceWorkerPlugin()],
 });

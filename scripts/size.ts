@@ -1,8 +1,10 @@
-// Prints what the first screen costs on the wire: the gzip size of the JavaScript and
-// CSS that must load before the English login screen shows.
-import { readFileSync } from "node:fs";
+// Prints what a first start costs on the wire before the English login shows: the page
+// (with its picture sprite), the JavaScript and CSS of the start-up chain, and the font
+// faces that screen draws with. Compressed files (fonts) count as they are.
+import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
+import { FIRST_SCREEN_MODULES } from "./preload";
 
 interface Chunk {
   file: string;
@@ -10,13 +12,17 @@ interface Chunk {
   css?: string[];
 }
 
+/** Latin text in both weights and the Arabic language link in regular weight. */
+const FIRST_SCREEN_FONTS = [
+  /noto-sans-arabic-latin-400-normal.*\.woff2$/,
+  /noto-sans-arabic-latin-700-normal.*\.woff2$/,
+  /noto-sans-arabic-arabic-400-normal.*\.woff2$/,
+];
+
 const dist = process.argv[2] ?? "dist";
 const manifest = JSON.parse(readFileSync(join(dist, ".vite/manifest.json"), "utf8")) as Record<string, Chunk>;
 
-// The entry, then what the start screen and the English login need when they open.
-const firstScreen = ["index.html", "src/en/screens.ts", "src/shell/startup.ts", "src/account/login.ts"];
-
-const files = new Set<string>();
+const files = new Set<string>(["index.html"]);
 const visit = (key: string) => {
   const chunk = manifest[key];
   if (!chunk || files.has(chunk.file)) return;
@@ -24,19 +30,29 @@ const visit = (key: string) => {
   for (const css of chunk.css ?? []) files.add(css);
   for (const dep of chunk.imports ?? []) visit(dep);
 };
-for (const key of firstScreen) visit(key);
+for (const key of ["index.html", ...FIRST_SCREEN_MODULES]) visit(key);
+for (const font of readdirSync(join(dist, "assets"))) {
+  if (FIRST_SCREEN_FONTS.some((p) => p.test(font))) files.add(`assets/${font}`);
+}
 
-let js = 0;
-let css = 0;
+const totals = { html: 0, js: 0, css: 0, font: 0 };
 const rows: string[] = [];
 for (const file of [...files].sort()) {
-  const gz = gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
-  if (file.endsWith(".css")) css += gz;
-  else js += gz;
-  rows.push(`  ${(gz / 1024).toFixed(1).padStart(6)} KiB  ${file}`);
+  const raw = readFileSync(join(dist, file));
+  const kind = file.endsWith(".woff2")
+    ? "font"
+    : file.endsWith(".css")
+      ? "css"
+      : file.endsWith(".html")
+        ? "html"
+        : "js";
+  const bytes = kind === "font" ? raw.length : gzipSync(raw, { level: 9 }).length;
+  totals[kind] += bytes;
+  rows.push(`  ${(bytes / 1024).toFixed(1).padStart(6)} KiB  ${file}`);
 }
-console.log("first screen, gzip:");
+const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+console.log("first start to the English login, on the wire (gzip; fonts as stored):");
 console.log(rows.join("\n"));
 console.log(
-  `  JavaScript ${(js / 1024).toFixed(1)} KiB + CSS ${(css / 1024).toFixed(1)} KiB = ${((js + css) / 1024).toFixed(1)} KiB`,
+  `  page ${kib(totals.html)} + JavaScript ${kib(totals.js)} + CSS ${kib(totals.css)} = ${kib(totals.html + totals.js + totals.css)}; fonts ${kib(totals.font)}`,
 );

@@ -25,17 +25,26 @@ import {
 } from "./platform/unavailable";
 import { h } from "./shell/dom";
 import { ScreenHost } from "./shell/host";
+import { firstLanguage, loadLanguage } from "./shell/language";
 import { SettingsStore } from "./shell/settings";
 
 async function main(root: HTMLElement): Promise<void> {
-  let config: App["config"];
+  const kv = openLocalStore();
+  const settings = new SettingsStore(kv);
+  // Everything the first screen needs is asked for at once, not one step after another.
+  const lang = firstLanguage(settings);
+  const config = loadConfig();
+  // Started early only to load sooner: the screen host reports any failure when it opens them.
+  for (const early of [loadLanguage(lang), behaviours.index?.(), behaviours.login?.()]) {
+    early?.catch(() => undefined);
+  }
+  let installed: App["config"];
   try {
-    config = await loadConfig();
+    installed = await config;
   } catch (e) {
     showFatal(root, e instanceof Error ? e.message : String(e));
     return;
   }
-  const kv = openLocalStore();
   const platform: Platform = {
     kv,
     sql: new WorkerSqlEngine({ log: consoleLog }),
@@ -52,7 +61,6 @@ async function main(root: HTMLElement): Promise<void> {
     dialog: new ModalConfirmDialog(),
     log: consoleLog,
   };
-  const settings = new SettingsStore(kv);
   const host = new ScreenHost<App>(root, {
     platform,
     settings,
@@ -62,14 +70,14 @@ async function main(root: HTMLElement): Promise<void> {
     onSideMenuScreen: (screen) => void import("./pos/reporter").then((m) => m.locationReporter(screen, app)),
   });
   const app: App = {
-    config,
+    config: installed,
     platform,
     settings,
     nav: host,
     db: new LocalDatabase(platform.sql, platform.alerts),
-    gateway: new GatewayClient(config, platform.http, settings, platform.random),
+    gateway: new GatewayClient(installed, platform.http, settings, platform.random),
   };
-  await host.open("index", host.lang);
+  await host.open("index", lang);
 }
 
 /** Start-up cannot go on: say why in both languages rather than leave a blank page. */

@@ -46,6 +46,8 @@ interface HistoryState {
 }
 
 const START_SCREENS = new Set(["index", "indexOffline"]);
+/** How long a start screen may take to route on before it is shown. */
+const START_SCREEN_GRACE_MS = 100;
 
 export interface HostDeps<A> {
   platform: Platform;
@@ -142,9 +144,8 @@ export class ScreenHost<A> implements HostServices {
     const screen = new ScreenInstance(def, pack, this);
     this.current = screen;
     this.currentState = state;
-    this.mountPoint.replaceChildren(screen.root);
-    window.scrollTo?.(0, 0);
-    shownScreen(screen.root, def);
+    if (START_SCREENS.has(def.name)) this.mountUnlessLeftSoon(screen);
+    else this.mount(screen);
     if (def.offlineReaction) {
       screen.onLeave(this.deps.platform.connectivity.onOffline(() => void this.open("indexOffline")));
     }
@@ -153,6 +154,24 @@ export class ScreenHost<A> implements HostServices {
     this.track(Promise.resolve(behaviour?.(screen, this.deps.app()))).catch((e) =>
       this.deps.platform.log.error(`${def.name}: ${e instanceof Error ? e.stack : String(e)}`),
     );
+  }
+
+  /** The one place where a screen comes on show. */
+  private mount(screen: ScreenInstance): void {
+    this.mountPoint.replaceChildren(screen.root);
+    window.scrollTo?.(0, 0);
+    shownScreen(screen.root, screen.def);
+  }
+
+  /**
+   * A start screen routes on at once when it can; it is put on show only if it is still
+   * the current screen a moment later, so no frame of it is painted just to be replaced.
+   * Until then the page keeps what it showed: the launch colour, or the screen before.
+   */
+  private mountUnlessLeftSoon(screen: ScreenInstance): void {
+    setTimeout(() => {
+      if (this.current === screen && screen.active) this.mount(screen);
+    }, START_SCREEN_GRACE_MS);
   }
 
   get platform(): Platform {

@@ -1,4 +1,5 @@
 import type { ScreenDef, ScreenSet } from "./screen";
+import type { SettingsStore } from "./settings";
 import type { Lang } from "./ui";
 import type { ValidationMessages } from "./validation";
 
@@ -31,6 +32,14 @@ export interface LanguagePack {
   screens: ScreenSet;
   chrome: ChromeTexts;
   validation: ValidationMessages;
+}
+
+/**
+ * The language of the first screen: the stored one, or English when none is stored,
+ * since the start screen then stores "en" before it opens anything.
+ */
+export function firstLanguage(settings: SettingsStore): Lang {
+  return settings.read("lang") === null ? "en" : settings.textLang;
 }
 
 /** Each language's screens load as one chunk, when first needed. */

@@ -23,6 +23,21 @@ describe("start-up routing", () => {
     },
   );
 
+  it("puts no start screen on show when it routes on at once", async () => {
+    const mounted: string[] = [];
+    const observer = new MutationObserver(() => {
+      const name = document.querySelector<HTMLElement>("[data-screen]")?.dataset.screen;
+      if (name && mounted.at(-1) !== name) mounted.push(name);
+    });
+    const t = makeTestClient({ connectivity: new MemoryConnectivity({ type: "none" }) });
+    observer.observe(document.body, { childList: true, subtree: true });
+    await t.host.open("index", "en");
+    await settle();
+    await new Promise((r) => setTimeout(r, 150));
+    observer.disconnect();
+    expect(mounted).toEqual(["connectionError"]);
+  });
+
   it("waits for the ready signal before looking at the connection", async () => {
     const connectivity = new MemoryConnectivity({ ready: false });
     const t = makeTestClient({ connectivity });

@@ -1,11 +1,23 @@
-import { Network } from "@capacitor/network";
 import type { ConnectionType, Connectivity } from "./types";
 
-/** Connectivity through the network plugin; in the browser it follows navigator.onLine. */
+type NetworkPlugin = typeof import("@capacitor/network").Network;
+
+/** True inside a packaged app, whose native side injects the Capacitor bridge before the page. */
+function isNativeApp(): boolean {
+  const bridge = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  return bridge?.isNativePlatform?.() === true;
+}
+
+/**
+ * Connectivity through the network plugin in a packaged app. In the browser it reads
+ * what the plugin's web side reads, `navigator.onLine` and the `offline` event, without
+ * loading the plugin: start-up needs the answer before its first screen.
+ */
 export class NetworkConnectivity implements Connectivity {
   private readonly readySignal: Promise<void>;
+  private plugin: Promise<NetworkPlugin> | null = null;
 
-  constructor() {
+  constructor(private readonly native = isNativeApp()) {
     this.readySignal =
       document.readyState === "loading"
         ? new Promise((resolve) =>
@@ -19,8 +31,9 @@ export class NetworkConnectivity implements Connectivity {
   }
 
   async connectionType(): Promise<ConnectionType> {
+    if (!this.native) return navigator.onLine ? "unknown" : "none";
     try {
-      const status = await Network.getStatus();
+      const status = await (await this.network()).getStatus();
       return status.connected ? (status.connectionType as ConnectionType) : "none";
     } catch {
       return navigator.onLine ? "unknown" : "none";
@@ -28,9 +41,20 @@ export class NetworkConnectivity implements Connectivity {
   }
 
   onOffline(listener: () => void): () => void {
-    const handle = Network.addListener("networkStatusChange", (status) => {
-      if (!status.connected) listener();
-    });
+    if (!this.native) {
+      window.addEventListener("offline", listener);
+      return () => window.removeEventListener("offline", listener);
+    }
+    const handle = this.network().then((n) =>
+      n.addListener("networkStatusChange", (status) => {
+        if (!status.connected) listener();
+      }),
+    );
     return () => void handle.then((h) => h.remove());
+  }
+
+  private network(): Promise<NetworkPlugin> {
+    this.plugin ??= import("@capacitor/network").then((m) => m.Network);
+    return this.plugin;
   }
 }

@@ -1,0 +1,45 @@
+import type { HtmlTagDescriptor, Plugin, Rolldown } from "vite";
+
+type OutputBundle = Rolldown.OutputBundle;
+type OutputChunk = Rolldown.OutputChunk;
+
+/** The modules behind the first screen: start-up, the English screens and login. */
+export const FIRST_SCREEN_MODULES = ["src/en/screens.ts", "src/shell/startup.ts", "src/account/login.ts"];
+
+/** The chunks of `modules` and every chunk they import, the entry's own excepted. */
+export function chunksOf(bundle: OutputBundle, modules: string[]): string[] {
+  const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === "chunk");
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const out = new Set<string>();
+  const visit = (c: OutputChunk | undefined) => {
+    if (!c || c.isEntry || out.has(c.fileName)) return;
+    out.add(c.fileName);
+    for (const dep of c.imports) visit(byFile.get(dep));
+  };
+  for (const m of modules) {
+    visit(chunks.find((c) => c.facadeModuleId?.replaceAll("\\", "/").endsWith(`/${m}`)));
+  }
+  return [...out].sort();
+}
+
+/**
+ * Lists the first screen's lazily loaded chunks in `index.html` as module preloads, so
+ * they download while the entry runs instead of one after another as each is found.
+ */
+export function firstScreenPreloadPlugin(modules = FIRST_SCREEN_MODULES): Plugin {
+  return {
+    name: "zumora-first-screen-preload",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, ctx): HtmlTagDescriptor[] {
+        if (!ctx.bundle) return [];
+        return chunksOf(ctx.bundle, modules).map((file) => ({
+          tag: "link",
+          attrs: { rel: "modulepreload", crossorigin: true, href: `./${file}` },
+          injectTo: "head",
+        }));
+      },
+    },
+  };
+}
