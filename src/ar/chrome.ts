@@ -6,6 +6,8 @@ export const chrome: ChromeTexts = {
   menu: "القائمة",
   closeMenu: "إغلاق القائمة",
   closeDialog: "إغلاق",
+  picker: "البطاقة",
+  busy: "يرجى الانتظار",
   unavailable: "غير متاح حاليا",
   scan: {
     cancel: "إلغاء",

@@ -7,7 +7,7 @@ export const connectionError: ScreenDef = {
   body: [
     { kind: "link", id: "english", lines: [" English"], icon: "globe" },
     { kind: "image", src: "brand/logo", alt: "Zumora", variant: "logo" },
-    { kind: "label", text: "تعذر الإتصال بالإنترنت", id: "connection-label" },
+    { kind: "label", text: "تعذر الإتصال بالإنترنت", id: "connection-label", heading: true },
     { kind: "button", id: "btnRetry", caption: "إعادة المحاولة" },
   ],
   texts: {

@@ -7,7 +7,7 @@ export const login: ScreenDef = {
   body: [
     { kind: "link", id: "english", lines: [" English"], icon: "globe" },
     { kind: "image", src: "brand/logo", alt: "", variant: "logo" },
-    { kind: "image", src: "brand/wordmark", alt: "Zumora", variant: "wordmark" },
+    { kind: "image", src: "brand/wordmark", alt: "Zumora", variant: "wordmark", heading: true },
     {
       kind: "form",
       blocks: [

@@ -6,6 +6,8 @@ export const chrome: ChromeTexts = {
   menu: "Menu",
   closeMenu: "Close menu",
   closeDialog: "Close",
+  picker: "Card",
+  busy: "Please wait",
   unavailable: "not available yet",
   scan: {
     cancel: "Cancel",

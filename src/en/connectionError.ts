@@ -7,7 +7,7 @@ export const connectionError: ScreenDef = {
   body: [
     { kind: "link", id: "arabic", lines: [" عربي"], icon: "globe" },
     { kind: "image", src: "brand/logo", alt: "Zumora", variant: "logo" },
-    { kind: "label", text: "Internet Connection Error", id: "connection-label" },
+    { kind: "label", text: "Internet Connection Error", id: "connection-label", heading: true },
     { kind: "button", id: "btnRetry", caption: "Retry" },
   ],
   texts: {

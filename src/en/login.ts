@@ -8,7 +8,7 @@ export const login: ScreenDef = {
   body: [
     { kind: "link", id: "arabic", lines: [" عربي"], icon: "globe" },
     { kind: "image", src: "brand/logo", alt: "", variant: "logo" },
-    { kind: "image", src: "brand/wordmark", alt: "Zumora", variant: "wordmark" },
+    { kind: "image", src: "brand/wordmark", alt: "Zumora", variant: "wordmark", heading: true },
     {
       kind: "form",
       blocks: [

@@ -99,7 +99,9 @@ describe("form", () => {
     expect(form.validate()).toBe(false);
     expect(error("name").textContent).toBe(text);
     expect(error("name").hidden).toBe(false);
-    expect(input("name").getAttribute("aria-invalid")).toBe("");
+    expect(input("name").getAttribute("aria-invalid")).toBe("true");
+    expect(input("name").getAttribute("aria-describedby")).toBe("name-error");
+    expect(document.activeElement).toBe(input("name"));
     input("name").value = "Ali";
     input("name").dispatchEvent(new Event("input", { bubbles: true }));
     expect(error("name").hidden).toBe(true);

@@ -48,12 +48,16 @@ export class FormController {
     return el.value;
   }
 
-  /** Checks every rule and marks each invalid field with its message; true when all hold. */
+  /**
+   * Checks every rule and marks each invalid field with its message; true when all hold.
+   * The focus goes to the first invalid field, so a screen reader reads it with its message.
+   */
   validate(): boolean {
     this.touched = true;
-    let valid = true;
-    for (const f of this.rules) if (!this.check(f)) valid = false;
-    return valid;
+    const invalid = this.rules.filter((f) => !this.check(f));
+    const first = invalid[0] && this.root.querySelector<HTMLElement>(`#${CSS.escape(invalid[0].id)}`);
+    first?.focus();
+    return invalid.length === 0;
   }
 
   /** Floating labels go, IPIN placeholders read "IPIN", and every field takes its first value. */
@@ -78,7 +82,8 @@ export class FormController {
   private mark(id: string, message: string | null): void {
     const field = this.root.querySelector(`#${CSS.escape(id)}`);
     const slot = this.root.querySelector<HTMLElement>(`#${CSS.escape(id)}-error`);
-    field?.toggleAttribute("aria-invalid", message !== null);
+    if (message === null) field?.removeAttribute("aria-invalid");
+    else field?.setAttribute("aria-invalid", "true");
     field?.classList.toggle("invalid", message !== null);
     if (slot) {
       slot.textContent = message ?? "";

@@ -60,6 +60,28 @@ describe("side menu", () => {
   });
 });
 
+describe("side menu as a modal layer", () => {
+  it.each([
+    { how: "Escape", close: () => document.activeElement?.dispatchEvent(escapeKey()) },
+    { how: "the close sign", close: () => $(".side-close").click() },
+    { how: "the backdrop", close: () => $(".scrim").click() },
+  ])("takes the focus, leaves the rest inert, and $how closes it", async ({ close }) => {
+    const t = makeTestClient({ settings: { lang: "ar" } });
+    await t.host.open("about", "ar");
+    $("#menu-toggle").click();
+    expect(document.activeElement).toBe($('[data-side="mainMenu"]'));
+    expect([$(".header-bar").inert, $(".content").inert]).toEqual([true, true]);
+    expect($(".side-layer").getAttribute("aria-label")).toBe("القائمة");
+    close();
+    expect($(".screen").classList.contains("menu-open")).toBe(false);
+    expect([$(".header-bar").inert, $(".content").inert]).toEqual([false, false]);
+    expect($("#menu-toggle").getAttribute("aria-expanded")).toBe("false");
+    expect(document.activeElement).toBe($("#menu-toggle"));
+  });
+});
+
+const escapeKey = () => new KeyboardEvent("keydown", { key: "Escape", bubbles: true, cancelable: true });
+
 describe("menus", () => {
   it.each([
     { lang: "en" as const, empty: 3 },
@@ -170,6 +192,26 @@ describe("busy overlay", () => {
     expect($(".content").inert).toBe(false);
     $("#submit").click();
     expect(onValid).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    { lang: "en" as const, words: "Please wait" },
+    { lang: "ar" as const, words: "يرجى الانتظار" },
+  ])("is named and announced in $lang, holds the focus, and gives it back", async ({ lang, words }) => {
+    const t = makeTestClient({ settings: { lang } });
+    await t.host.open("login", lang);
+    const status = $("[data-screen] > [role=status]");
+    expect(status.textContent).toBe("");
+    $("#submit").focus();
+    t.host.screen?.overlay.show();
+    const box = $(".overlay [role=progressbar]");
+    expect(box.getAttribute("aria-label")).toBe(words);
+    expect($(".overlay").textContent).toBe(words);
+    expect(status.textContent).toBe(words);
+    expect(document.activeElement).toBe(box);
+    t.host.screen?.overlay.hide();
+    expect(status.textContent).toBe("");
+    expect(document.activeElement).toBe($("#submit"));
   });
 
   it("blocks the side menu toggle and tiles", async () => {

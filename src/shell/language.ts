@@ -12,6 +12,10 @@ export interface ChromeTexts {
   /** The accessible name of a dialog's close sign. */
   closeDialog: string;
   unavailable: string;
+  /** What the busy overlay says, on screen and to screen readers. */
+  busy: string;
+  /** The card picker's accessible name. */
+  picker: string;
   sideMenu: {
     home: string;
     custom: string;

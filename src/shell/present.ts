@@ -1,12 +1,31 @@
 import type { ScreenDef } from "./screen";
 
+const PRODUCT = "Zumora";
+
+/** The words of a heading: its text, or the name of the picture it is made of. */
+function headingText(heading: HTMLElement): string {
+  const text = heading.textContent?.trim() ?? "";
+  return text !== ""
+    ? text
+    : (heading.querySelector("[aria-label]")?.getAttribute("aria-label")?.trim() ?? "");
+}
+
 /**
  * What every screen needs once it is on show, whether it was built anew or shown again:
- * the page takes its language and direction, so alerts, dialogs and everything else
- * outside the screen's root read as the screen does.
+ * the page takes its language and direction (so alerts, dialogs and everything else
+ * outside the screen's root read as the screen does), the page title names the screen,
+ * and the focus moves to its top heading, so a screen reader starts there, as a new page
+ * would.
  */
-export function shownScreen(_root: HTMLElement, def: ScreenDef): void {
+export function shownScreen(root: HTMLElement, def: ScreenDef): void {
   const page = document.documentElement;
   page.lang = def.lang;
   page.dir = def.lang === "ar" ? "rtl" : "ltr";
+  const heading = root.querySelector<HTMLElement>("h1") ?? document.querySelector<HTMLElement>("h1");
+  const caption = heading ? headingText(heading) : "";
+  document.title = caption === "" || caption === PRODUCT ? PRODUCT : `${caption} - ${PRODUCT}`;
+  if (heading) {
+    heading.tabIndex = -1;
+    heading.focus({ preventScroll: true });
+  }
 }

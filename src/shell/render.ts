@@ -7,6 +7,8 @@ export interface RenderOptions {
   exists(name: string): boolean;
   /** Accessible name of a tile that cannot be used yet. */
   unavailable: string;
+  /** Accessible name of the card picker. */
+  picker?: string;
 }
 
 export function renderBlocks(blocks: Block[], opts: RenderOptions): Child[] {
@@ -70,7 +72,12 @@ function renderBlock(b: Block, opts: RenderOptions): Child {
       return h(
         "div",
         { class: "field" },
-        h("select", { id: "select-pan", name: "select-pan", "aria-describedby": "select-pan-error" }),
+        h("select", {
+          id: "select-pan",
+          name: "select-pan",
+          "aria-label": opts.picker,
+          "aria-describedby": "select-pan-error",
+        }),
         h("span", { class: "field-error", id: "select-pan-error", hidden: true }),
       );
     case "checkbox":
@@ -102,10 +109,12 @@ function renderBlock(b: Block, opts: RenderOptions): Child {
         ...withBreaks(b.lines),
       );
     }
-    case "image":
-      return picture(b.src, `picture ${b.variant}`, b.alt);
+    case "image": {
+      const pic = picture(b.src, `picture ${b.variant}`, b.alt);
+      return b.heading ? h("h1", { class: "picture-heading" }, pic) : pic;
+    }
     case "label":
-      return h("p", { class: "label", id: b.id }, b.text);
+      return h(b.heading ? "h1" : "p", { class: "label", id: b.id }, b.text);
     case "heading":
       return h("h2", { class: "form-heading" }, b.icon === "card" ? icon("ui/card") : null, b.text);
     case "paragraph":

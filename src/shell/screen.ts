@@ -43,8 +43,15 @@ export type Block =
   | { kind: "checkbox"; id: string; label: string }
   | { kind: "button"; id: string; caption: string; variant?: "primary" | "secondary" }
   | { kind: "link"; id: string; lines: string[]; to?: string; icon?: "globe" }
-  | { kind: "image"; src: string; alt: string; variant: "logo" | "wordmark" | "header" | "about" }
-  | { kind: "label"; text: string; id?: string }
+  | {
+      kind: "image";
+      src: string;
+      alt: string;
+      variant: "logo" | "wordmark" | "header" | "about";
+      /** The screen's top heading, on a screen without a header caption. */
+      heading?: boolean;
+    }
+  | { kind: "label"; text: string; id?: string; heading?: boolean }
   | { kind: "heading"; text: string; icon?: "card" }
   | { kind: "paragraph"; lines: string[] }
   | { kind: "tiles"; columns: 2 | 3; tiles: Tile[] }
@@ -68,6 +75,11 @@ export interface ScreenDef {
   lang: Lang;
   chrome: "none" | "back" | "full";
   title?: string;
+  /**
+   * The top heading of a screen that has no header caption (screen readers, page
+   * title); without it, the screen's own heading block or else the product name.
+   */
+  heading?: string;
   /** The side menu's shorter Arabic captions for Home and About. */
   shortMenu?: boolean;
   background?: "launch";

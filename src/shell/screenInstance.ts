@@ -9,7 +9,7 @@ import { picture } from "./picture";
 import { renderBlocks } from "./render";
 import type { ScreenDef } from "./screen";
 import type { SettingsStore } from "./settings";
-import { renderSideMenu } from "./sidemenu";
+import { openSideMenu, renderSideMenu } from "./sidemenu";
 import type { Lang } from "./ui";
 
 /** What a rendered screen needs of its host. */
@@ -39,8 +39,17 @@ export class ScreenInstance implements Screen {
     const content = h(
       "main",
       { class: "content" },
-      ...renderBlocks(def.body, { exists: (n) => n in pack.screens, unavailable: pack.chrome.unavailable }),
+      ...renderBlocks(def.body, {
+        exists: (n) => n in pack.screens,
+        unavailable: pack.chrome.unavailable,
+        picker: pack.chrome.picker,
+      }),
     );
+    // Every screen has a top heading; one without a caption or heading block of its own
+    // (the launch screens) is named for screen readers only.
+    if (def.chrome === "none" && !content.querySelector("h1")) {
+      content.prepend(h("h1", { class: "visually-hidden" }, def.heading ?? pack.chrome.product));
+    }
     const parts: Element[] = [];
     if (def.background === "launch") parts.push(launchPicture());
     if (def.chrome !== "none") parts.push(this.headerBar());
@@ -56,7 +65,7 @@ export class ScreenInstance implements Screen {
       );
       parts.push(side);
     }
-    const overlayEl = h("div", { class: "overlay", role: "progressbar", "aria-busy": "true" });
+    const overlayEl = h("div", { class: "overlay" });
     this.root = h(
       "div",
       {
@@ -68,7 +77,7 @@ export class ScreenInstance implements Screen {
       ...parts,
       overlayEl,
     );
-    this.overlay = new OverlayElement(overlayEl, parts);
+    this.overlay = new OverlayElement(overlayEl, parts, pack.chrome.busy);
     this.form = new FormController(this.root, collectRules(def.body), pack.validation, () =>
       this.tapSubmit(),
     );
@@ -176,7 +185,7 @@ export class ScreenInstance implements Screen {
       "header",
       { class: "header-bar", dir: "ltr" },
       back ?? h("span", { class: "icon-btn" }),
-      h("h1", { class: "caption", dir: this.dir }, this.def.title ?? ""),
+      h("h1", { class: "caption", dir: this.dir }, this.def.title ?? this.def.heading ?? chrome.product),
       toggle ?? h("span", { class: "icon-btn" }),
     );
   }
@@ -193,8 +202,7 @@ export class ScreenInstance implements Screen {
       }
       const toggle = target.closest("#menu-toggle");
       if (toggle) {
-        this.root.classList.add("menu-open");
-        toggle.setAttribute("aria-expanded", "true");
+        openSideMenu(this.root);
         return;
       }
       const go = target.closest<HTMLElement>("[data-to]");

@@ -55,12 +55,47 @@ export function renderSideMenu(
     ),
   );
   const scrim = h("div", { class: "scrim" });
-  const wrapper = h("div", { class: "side-layer" }, scrim, panel);
+  // A modal layer while open: the rest of the screen is inert and Escape closes it.
+  const wrapper = h(
+    "div",
+    { class: "side-layer", role: "dialog", "aria-modal": "true", "aria-label": chrome.menu },
+    scrim,
+    panel,
+  );
   const shut = () => {
-    wrapper.closest(".screen")?.classList.remove("menu-open");
-    wrapper.closest(".screen")?.querySelector("#menu-toggle")?.setAttribute("aria-expanded", "false");
+    const screen = wrapper.closest<HTMLElement>(".screen");
+    if (screen) closeSideMenu(screen);
   };
   scrim.addEventListener("click", shut);
   close.addEventListener("click", shut);
+  wrapper.addEventListener("keydown", (e) => {
+    if (e.key !== "Escape") return;
+    e.preventDefault();
+    shut();
+  });
   return wrapper;
+}
+
+/** The parts of the screen behind the side menu: header bar and content. */
+function behind(screen: HTMLElement): HTMLElement[] {
+  return [...screen.children].filter(
+    (el): el is HTMLElement =>
+      el instanceof HTMLElement && (el.matches(".header-bar") || el.matches(".content")),
+  );
+}
+
+export function openSideMenu(screen: HTMLElement): void {
+  screen.classList.add("menu-open");
+  screen.querySelector("#menu-toggle")?.setAttribute("aria-expanded", "true");
+  for (const el of behind(screen)) el.inert = true;
+  screen.querySelector<HTMLElement>(".side-menu .side-entry:not([disabled])")?.focus();
+}
+
+export function closeSideMenu(screen: HTMLElement): void {
+  if (!screen.classList.contains("menu-open")) return;
+  screen.classList.remove("menu-open");
+  for (const el of behind(screen)) el.inert = false;
+  const toggle = screen.querySelector<HTMLElement>("#menu-toggle");
+  toggle?.setAttribute("aria-expanded", "false");
+  toggle?.focus();
 }

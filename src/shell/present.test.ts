@@ -1,0 +1,67 @@
+// @vitest-environment happy-dom
+import { describe, expect, it } from "vitest";
+import { pack as ar } from "../ar/screens";
+import { pack as en } from "../en/screens";
+import { makeTestClient, settle } from "./testing";
+
+// Every screen of both sets, so a screen added later is held to the same.
+const screens = [en, ar].flatMap((pack) =>
+  Object.values(pack.screens).map((def) => ({ name: def.name, lang: def.lang })),
+);
+
+const headings = () => [...document.querySelectorAll<HTMLElement>("h1")];
+
+describe("a screen on show", () => {
+  it.each(screens)(
+    "$name ($lang) has one top heading, which takes the focus and names the page",
+    async ({ name, lang }) => {
+      const t = makeTestClient({
+        settings: { lang },
+        behaviours: { index: async () => () => {}, indexOffline: async () => () => {} },
+      });
+      await t.host.open(name, lang);
+      const [heading, ...more] = headings();
+      expect(more).toEqual([]);
+      expect(document.activeElement).toBe(heading);
+      const words =
+        heading?.textContent?.trim() || heading?.querySelector("[aria-label]")?.getAttribute("aria-label");
+      expect(words).toBeTruthy();
+      expect(document.title).toBe(words === "Zumora" ? "Zumora" : `${words} - Zumora`);
+    },
+  );
+
+  it.each([
+    { name: "mainMenu", lang: "en" as const, title: "Main Menu - Zumora" },
+    { name: "mainMenu", lang: "ar" as const, title: "الرئيسية - Zumora" },
+    { name: "login", lang: "en" as const, title: "Zumora" },
+    { name: "connectionError", lang: "ar" as const, title: "تعذر الإتصال بالإنترنت - Zumora" },
+  ])('titles $name ($lang) "$title"', async ({ name, lang, title }) => {
+    const t = makeTestClient({ settings: { lang } });
+    await t.host.open(name, lang);
+    expect(document.title).toBe(title);
+  });
+
+  it("moves the focus to the heading again when Back shows the screen before", async () => {
+    const t = makeTestClient({ settings: { lang: "en" } });
+    await t.host.open("mainMenu", "en");
+    (document.querySelector('[data-to="smartGovernment"]') as HTMLElement).focus();
+    (document.activeElement as HTMLElement).click();
+    await settle();
+    expect(document.title).toBe("Smart Government - Zumora");
+    history.back();
+    await settle();
+    expect(document.title).toBe("Main Menu - Zumora");
+    expect(document.activeElement).toBe(headings()[0]);
+  });
+});
+
+describe("form screens", () => {
+  it.each([
+    { lang: "en" as const, name: "Card" },
+    { lang: "ar" as const, name: "البطاقة" },
+  ])("name the card picker in $lang ($name)", async ({ lang, name }) => {
+    const t = makeTestClient({ settings: { lang }, behaviours: { getBalance: async () => () => {} } });
+    await t.host.open("getBalance", lang);
+    expect(document.querySelector("#select-pan")?.getAttribute("aria-label")).toBe(name);
+  });
+});
