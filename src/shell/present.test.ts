@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { pack as ar } from "../ar/screens";
 import { pack as en } from "../en/screens";
 import { makeTestClient, settle } from "./testing";
@@ -20,6 +20,8 @@ describe("a screen on show", () => {
         behaviours: { index: async () => () => {}, indexOffline: async () => () => {} },
       });
       await t.host.open(name, lang);
+      // A start screen comes on show a moment later, unless it has routed on by then.
+      await vi.waitFor(() => expect(headings()).not.toEqual([]));
       const [heading, ...more] = headings();
       expect(more).toEqual([]);
       expect(document.activeElement).toBe(heading);
@@ -44,8 +46,7 @@ describe("a screen on show", () => {
   it("moves the focus to the heading again when Back shows the screen before", async () => {
     const t = makeTestClient({ settings: { lang: "en" } });
     await t.host.open("mainMenu", "en");
-    (document.querySelector('[data-to="smartGovernment"]') as HTMLElement).focus();
-    (document.activeElement as HTMLElement).click();
+    (document.querySelector('[data-to="smartGovernment"]') as HTMLElement).click();
     await settle();
     expect(document.title).toBe("Smart Government - Zumora");
     history.back();
