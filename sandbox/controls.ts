@@ -55,6 +55,8 @@ export interface SandboxActions {
   expireTokens(): void;
   outbox(): unknown;
   cards(): unknown;
+  /** Replaces the map's seeded points; answers how many there are now. */
+  points(body: unknown): number | string;
 }
 
 const noContent: Reply = { status: 204, body: "" };
@@ -113,6 +115,10 @@ export class ServiceControls {
         return jsonReply(200, this.actions.outbox());
       case "GET cards":
         return jsonReply(200, this.actions.cards());
+      case "POST points": {
+        const count = this.actions.points(body);
+        return typeof count === "string" ? jsonReply(400, { error: count }) : jsonReply(200, { count });
+      }
       default:
         return jsonReply(404, { error: `no control ${route}` });
     }

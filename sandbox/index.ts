@@ -7,6 +7,7 @@ import { expireSessions } from "./gateway/accounts";
 import { generatePinKey, loadOrCreatePinKey } from "./gateway/pin";
 import { gatewayHandler } from "./gateway/server";
 import { closeServer, createService, listen } from "./http";
+import { parsePointsControl } from "./location/points";
 import { locationHandler } from "./location/server";
 import { SEED, type SeedCard } from "./seed";
 import { DEFAULTS } from "./settings";
@@ -101,6 +102,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     expireTokens: () => expireSessions(world),
     outbox: () => world.state.outbox,
     cards: () => [...world.state.cards.values()].map((c) => ({ ...c, balance: toSdg(c.balance) })),
+    points(body) {
+      const points = parsePointsControl(body);
+      if (typeof points === "string") return points;
+      world.state.points = points;
+      return points.length;
+    },
   };
   const controls = (): ServiceControls | undefined => {
     if (!options.testControls) return undefined;

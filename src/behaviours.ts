@@ -13,4 +13,5 @@ export const behaviours: Readonly<Record<string, () => Promise<AppBehaviour>>> =
   scanQRcode: () => import("./cards/qrCard").then((m) => m.scanQRcode),
   history: () => import("./cards/history").then((m) => m.history),
   moneyTransfer: () => import("./services/transfer").then((m) => m.moneyTransferScreen),
+  map: () => import("./pos/map").then((m) => m.mapScreen),
 };

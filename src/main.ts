@@ -10,19 +10,16 @@ import type { Platform } from "./platform";
 import { WebAlerts } from "./platform/alert/web";
 import { NetworkConnectivity } from "./platform/connectivity/web";
 import { WebRandomSource } from "./platform/crypto/web";
+import { TelLinkDialler } from "./platform/dialler/web";
 import { ModalConfirmDialog } from "./platform/dialog/web";
 import { FetchHttpClient } from "./platform/http/web";
 import { openLocalStore } from "./platform/kv/web";
 import { consoleLog } from "./platform/log/web";
+import { LeafletMapService } from "./platform/map/web";
 import { GeolocationPositionService } from "./platform/position/web";
 import { svgQrRenderer } from "./platform/qr/web";
 import { WorkerSqlEngine } from "./platform/sql/web";
-import {
-  unavailableBrowser,
-  unavailableDialler,
-  unavailableMap,
-  unavailableScanner,
-} from "./platform/unavailable";
+import { unavailableBrowser, unavailableScanner } from "./platform/unavailable";
 import { h } from "./shell/dom";
 import { ScreenHost } from "./shell/host";
 import { firstLanguage, loadLanguage } from "./shell/language";
@@ -55,8 +52,8 @@ async function main(root: HTMLElement): Promise<void> {
     scanner: unavailableScanner,
     qr: svgQrRenderer,
     browser: unavailableBrowser,
-    map: unavailableMap,
-    dialler: unavailableDialler,
+    map: new LeafletMapService(),
+    dialler: new TelLinkDialler(),
     alerts: new WebAlerts(),
     dialog: new ModalConfirmDialog(),
     log: consoleLog,

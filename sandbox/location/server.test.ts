@@ -87,6 +87,27 @@ describe("POS reports and the map", () => {
     expect(await points()).toHaveLength(4);
   });
 
+  it.each([
+    { body: { count: 5000 }, count: 5000 },
+    { body: { count: 0 }, count: 0 },
+    { body: { points: [{ latitude: 1, longitude: 2, phone: "0911" }] }, count: 1 },
+  ])("the points control replaces the seeded points: $count", async ({ body, count }) => {
+    expect(await (await t.control("POST", "points", body, "location")).text).toBe(JSON.stringify({ count }));
+    const shown = await points();
+    expect(shown).toHaveLength(count);
+    // Every generated point has its own phone, so each is one marker on the map.
+    expect(new Set(shown.map((p) => p.phone)).size).toBe(count);
+    await t.control("POST", "reset", undefined, "location");
+    expect(await points()).toHaveLength(4);
+  });
+
+  it.each([{}, { count: -1 }, { count: 1.5 }, { points: "many" }])(
+    "refuses a points control of %j",
+    async (body) => {
+      expect((await t.control("POST", "points", body, "location")).status).toBe(400);
+    },
+  );
+
   it("serves a map tile as PNG so the map has a background offline", async () => {
     const reply = await get("/tiles/16/41234/30123.png");
     expect(reply.headers.get("content-type")).toBe("image/png");

@@ -9,6 +9,7 @@ import { history } from "./history";
 import { index } from "./index";
 import { indexOffline } from "./indexOffline";
 import { login } from "./login";
+import { map } from "./map";
 import * as menus from "./menus";
 import { moneyTransfer } from "./moneyTransfer";
 import { myCards } from "./myCards";
@@ -31,6 +32,7 @@ export const pack = makePack(
     scanQRcode,
     history,
     moneyTransfer,
+    map,
   ],
   chrome,
   validation,

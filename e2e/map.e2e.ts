@@ -1,0 +1,92 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { clientUrl, control, launchBrowser, newPhone, screenShown, signIn } from "./support";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+beforeEach(async () => {
+  await control("POST", "reset");
+});
+afterAll(async () => {
+  await browser?.close();
+  await control("POST", "reset");
+});
+
+// Records the tel: addresses the page follows instead of leaving for the dialler.
+const DIAL_RECORDER = `(() => {
+  window.__dialled = [];
+  document.addEventListener("click", (e) => {
+    const a = e.target instanceof Element ? e.target.closest("a[href^='tel:']") : null;
+    if (a) { window.__dialled.push(a.getAttribute("href")); e.preventDefault(); }
+  }, true);
+})();`;
+
+const pins = (page: Page) => page.locator(".map-pin");
+
+async function openMap(page: Page): Promise<void> {
+  await page.goto(clientUrl());
+  await screenShown(page, "login", "en");
+  await signIn(page);
+  await page.waitForSelector("[data-screen=addCard], [data-screen=mainMenu]");
+  await page.click("#menu-toggle");
+  await page.click('[data-side="mainMenu"]');
+  await screenShown(page, "mainMenu", "en");
+  await page.click('[data-to="map"]');
+  await screenShown(page, "map", "en");
+}
+
+describe("the POS and ATM map in Chromium", () => {
+  it("one marker per point, named by its title; a window tap calls; a refresh with fewer points shows fewer", async () => {
+    const { context, page } = await newPhone(browser);
+    await page.addInitScript(DIAL_RECORDER);
+    await openMap(page);
+    await expect.poll(() => pins(page).count()).toBe(4);
+    const marker = page.getByRole("button", { name: "TEL: 0183000002", exact: true });
+    await expect.poll(() => marker.count()).toBe(1);
+    await marker.click();
+    const window = page.locator(".map-window");
+    await expect.poll(() => window.textContent()).toBe("TEL: 0183000002Mivaro POS");
+    await window.click();
+    expect(await page.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled)).toEqual([
+      "tel:0183000002",
+    ]);
+
+    await control(
+      "POST",
+      "points",
+      { points: [{ latitude: 15.5478, longitude: 32.5502, phone: "0183000001" }] },
+      "location",
+    );
+    await expect.poll(() => pins(page).count(), { timeout: 15000 }).toBe(1);
+    expect(await page.getByRole("button", { name: "TEL: 0183000001", exact: true }).count()).toBe(1);
+    await context.close();
+  });
+
+  it("with no tile server reachable the markers still show", async () => {
+    const { context, page } = await newPhone(browser);
+    await page.route("**/tiles/**", (route) => route.abort());
+    await openMap(page);
+    await expect.poll(() => pins(page).count()).toBe(4);
+    await context.close();
+  });
+
+  it("the location service down: the overlay goes and no map is drawn", async () => {
+    const { context, page } = await newPhone(browser);
+    await control("POST", "fault", { path: "/api/Coordinates", kind: "status", status: 503 }, "location");
+    await openMap(page);
+    await expect.poll(() => page.locator(".overlay").isVisible()).toBe(false);
+    expect(await page.locator("#map .leaflet-container, #map.leaflet-container").count()).toBe(0);
+    await context.close();
+  });
+
+  it("goes to connectionError when the device goes offline", async () => {
+    const { context, page } = await newPhone(browser);
+    await openMap(page);
+    await expect.poll(() => pins(page).count()).toBe(4);
+    await context.setOffline(true);
+    await screenShown(page, "connectionError", "en");
+    await context.close();
+  });
+});
