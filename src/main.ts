@@ -8,6 +8,7 @@ import { loadConfig } from "./config";
 import { GatewayClient } from "./gateway";
 import type { Platform } from "./platform";
 import { WebAlerts } from "./platform/alert/web";
+import { WindowBrowser } from "./platform/browser/web";
 import { NetworkConnectivity } from "./platform/connectivity/web";
 import { WebRandomSource } from "./platform/crypto/web";
 import { TelLinkDialler } from "./platform/dialler/web";
@@ -19,7 +20,7 @@ import { LeafletMapService } from "./platform/map/web";
 import { GeolocationPositionService } from "./platform/position/web";
 import { svgQrRenderer } from "./platform/qr/web";
 import { WorkerSqlEngine } from "./platform/sql/web";
-import { unavailableBrowser, unavailableScanner } from "./platform/unavailable";
+import { unavailableScanner } from "./platform/unavailable";
 import { h } from "./shell/dom";
 import { ScreenHost } from "./shell/host";
 import { firstLanguage, loadLanguage } from "./shell/language";
@@ -51,7 +52,7 @@ async function main(root: HTMLElement): Promise<void> {
     position: new GeolocationPositionService(),
     scanner: unavailableScanner,
     qr: svgQrRenderer,
-    browser: unavailableBrowser,
+    browser: new WindowBrowser(),
     map: new LeafletMapService(),
     dialler: new TelLinkDialler(),
     alerts: new WebAlerts(),

@@ -1,11 +1,12 @@
 import type { App, AppBehaviour } from "../app";
-import { displayError, isSuccess } from "../gateway";
+import { displayError } from "../gateway";
 import type { Screen } from "../shell/host";
 import { BR, FAILURE } from "../shell/richtext";
 import type { SettingsStore } from "../shell/settings";
 import { bindLanguageLink, changeLang } from "../shell/startup";
 import { disableUsername, enableUsername } from "../shell/username";
 import { mapUsernameOrPhoneNumber, mapUsernameToPhone } from "./locationIds";
+import { storeKey } from "./publicKey";
 
 export function saveCredential(settings: SettingsStore, username: string, accessToken: string): void {
   settings.write("username", username);
@@ -65,23 +66,11 @@ async function startSession(
   texts: Readonly<Record<string, string>>,
 ): Promise<void> {
   const { settings, gateway } = app;
+  const keyTexts = { error: texts.connectionError ?? "", serverDown: texts.keyServerDown ?? "" };
   const keyReply = gateway.send("getpublickey");
   if (settings.read("usrid") === null) await mapUsernameOrPhoneNumber(app);
   if (settings.read("phn") === null) await mapUsernameToPhone(app);
-  const key = await keyReply;
-  if (key.kind === "result") {
-    if (isSuccess(key.result) && typeof key.result.pubKeyValue === "string") {
-      settings.write("pubkey", key.result.pubKeyValue);
-    } else {
-      plainNotice(screen, texts.connectionError ?? "");
-    }
-  } else if (key.kind === "failed" && key.exchange.status === 500) {
-    screen.panel.displayException([FAILURE, texts.keyServerDown ?? "", BR]);
-  } else if (key.kind === "failed") {
-    displayError(screen, key.exchange, texts.connectionError ?? "", gateway.textLang);
-  } else {
-    plainNotice(screen, texts.connectionError ?? "");
-  }
+  storeKey(screen, await keyReply, settings, keyTexts, gateway.textLang);
   const hasCards = await app.db.havePAN();
   if (!screen.active) return;
   if (hasCards === undefined) {
@@ -92,10 +81,4 @@ async function startSession(
   }
   // The overlay stays until the next screen replaces this one.
   await app.nav.open(hasCards ? "mainMenu" : "addCard");
-}
-
-/** A text without sign or colour, also where an earlier attempt left the failure look. */
-function plainNotice(screen: Screen, text: string): void {
-  screen.panel.clearInfo();
-  screen.panel.setContent([text]);
 }

@@ -1,6 +1,10 @@
 import { makePack } from "../shell/language";
 import { about } from "./about";
+import { activateNotifications } from "./activateNotifications";
 import { addCard } from "./addCard";
+import { buyResetAttemp } from "./buyResetAttemp";
+import { changeIPIN } from "./changeIPIN";
+import { changePassword } from "./changePassword";
 import { chrome } from "./chrome";
 import { connectionError } from "./connectionError";
 import { editCard } from "./editCard";
@@ -8,11 +12,15 @@ import { getBalance } from "./getBalance";
 import { history } from "./history";
 import { index } from "./index";
 import { indexOffline } from "./indexOffline";
+import { ipinSetting } from "./ipinSetting";
 import { login } from "./login";
 import { map } from "./map";
 import * as menus from "./menus";
 import { moneyTransfer } from "./moneyTransfer";
 import { myCards } from "./myCards";
+import { registerUser } from "./registerUser";
+import { requestPasswordReset } from "./requestPasswordReset";
+import { resetPassword } from "./resetPassword";
 import { scanQRcode } from "./scanQRcode";
 import { validation } from "./validation";
 
@@ -33,6 +41,14 @@ export const pack = makePack(
     history,
     moneyTransfer,
     map,
+    registerUser,
+    requestPasswordReset,
+    resetPassword,
+    buyResetAttemp,
+    changePassword,
+    ipinSetting,
+    changeIPIN,
+    activateNotifications,
   ],
   chrome,
   validation,

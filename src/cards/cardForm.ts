@@ -20,7 +20,8 @@ export interface CardFormCaptions {
 
 const twoDigits = (n: number) => String(n).padStart(2, "0");
 
-function range(from: number, to: number): Option[] {
+/** Two-digit options from `from` to `to`, as the expiry selections offer them. */
+export function range(from: number, to: number): Option[] {
   const out: Option[] = [];
   for (let n = from; n <= to; n++) out.push({ value: twoDigits(n), label: twoDigits(n) });
   return out;

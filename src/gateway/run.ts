@@ -12,6 +12,8 @@ export interface OperationRun {
   readonly body?: RequestBody;
   /** Overrides the operation's own time limit. */
   readonly timeoutMs?: number;
+  /** Leaves the panel's last outcome in place while the request runs (the one operation that does). */
+  readonly keepPanel?: boolean;
   /** The screen's caption for a request that made no connection. */
   readonly error: string;
   /** The decoded reply (empty for operations whose reply is not read); may run a success or a failure. */
@@ -30,7 +32,7 @@ export async function runOperation(
   gateway: Pick<GatewayClient, "send" | "textLang">,
   run: OperationRun,
 ): Promise<void> {
-  ui.panel.clearInfo();
+  if (!run.keepPanel) ui.panel.clearInfo();
   ui.overlay.show();
   try {
     const outcome = await gateway.send(run.operation, run.body, { timeoutMs: run.timeoutMs });

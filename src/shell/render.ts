@@ -1,6 +1,13 @@
 import { type Child, h, icon } from "./dom";
 import { picture } from "./picture";
-import type { Block, Tile } from "./screen";
+import type { Block, HeadingIcon, Tile } from "./screen";
+
+const HEADING_ICONS: Readonly<Record<HeadingIcon, string>> = {
+  card: "ui/card",
+  addUser: "ui/add-user",
+  unlock: "ui/unlock",
+  edit: "ui/edit",
+};
 
 export interface RenderOptions {
   /** Whether a screen of this name exists in the set, so its tile can be used. */
@@ -116,7 +123,14 @@ function renderBlock(b: Block, opts: RenderOptions): Child {
     case "label":
       return h(b.heading ? "h1" : "p", { class: "label", id: b.id }, b.text);
     case "heading":
-      return h("h2", { class: "form-heading" }, b.icon === "card" ? icon("ui/card") : null, b.text);
+      return h("h2", { class: "form-heading" }, b.icon ? icon(HEADING_ICONS[b.icon]) : null, b.text);
+    case "warning":
+      return h(
+        "section",
+        { class: "warning", role: "note" },
+        h("h2", { class: "warning-heading" }, icon("ui/warning"), b.heading),
+        h("p", { class: "paragraph" }, b.text, h("b", {}, b.bold)),
+      );
     case "paragraph":
       return h("p", { class: "paragraph" }, ...withBreaks(b.lines));
     case "tiles":
@@ -130,6 +144,14 @@ function renderBlock(b: Block, opts: RenderOptions): Child {
 
 function renderTile(t: Tile, opts: RenderOptions): Child {
   const img = picture(t.image, "tile-picture");
+  if (t.id !== undefined) {
+    return h(
+      "button",
+      { type: "button", id: t.id, class: "tile" },
+      img,
+      h("span", { class: "tile-caption" }, t.caption),
+    );
+  }
   if (t.to === undefined) return h("div", { class: "tile empty", "aria-hidden": "true" }, img);
   const usable = opts.exists(t.to);
   return h(

@@ -52,17 +52,23 @@ export type Block =
       heading?: boolean;
     }
   | { kind: "label"; text: string; id?: string; heading?: boolean }
-  | { kind: "heading"; text: string; icon?: "card" }
+  | { kind: "heading"; text: string; icon?: HeadingIcon }
+  /** A warning box: heading with the warning sign, then a text ending in a bold part. */
+  | { kind: "warning"; heading: string; text: string; bold: string }
   | { kind: "paragraph"; lines: string[] }
   | { kind: "tiles"; columns: 2 | 3; tiles: Tile[] }
   | { kind: "panel"; hidden?: boolean }
   | { kind: "slot"; id: string };
 
+export type HeadingIcon = "card" | "addUser" | "unlock" | "edit";
+
 export interface Tile {
   caption: string;
   image: string;
-  /** Screen the tile opens; absent for an empty tile that does nothing. */
+  /** Screen the tile opens; absent (with no `id`) for an empty tile that does nothing. */
   to?: string;
+  /** A tile whose tap the screen's behaviour handles instead of opening a screen. */
+  id?: string;
 }
 
 /**

@@ -1,0 +1,33 @@
+import type { App } from "../app";
+import type { GatewayClient } from "../gateway";
+import type { Navigator, Screen } from "../shell/host";
+import type { SettingsStore } from "../shell/settings";
+import type { ScreenUi } from "../shell/ui";
+
+/** What an account operation works with: its screen, the gateway, the settings, navigation. */
+export interface AccountContext {
+  readonly ui: ScreenUi;
+  readonly gateway: Pick<GatewayClient, "send" | "textLang" | "requestId" | "encryptPin">;
+  readonly settings: SettingsStore;
+  readonly nav: Pick<Navigator, "open">;
+}
+
+export function accountContext(screen: Screen, app: App): AccountContext {
+  return { ui: screen, gateway: app.gateway, settings: app.settings, nav: app.nav };
+}
+
+/** Refusal statuses that the screen words itself; a reply that made no connection is never one. */
+export function refusedWith(exchange: { state: number; status: number }, ...statuses: number[]): boolean {
+  return exchange.state !== 0 && statuses.includes(exchange.status);
+}
+
+/** The phone keyboard's next key (code 9) or enter (code 13) in `id`: leave the field, tap the button. */
+export function submitOnKey(screen: Screen, id: string, key: "Tab" | "Enter"): void {
+  const code = key === "Tab" ? 9 : 13;
+  screen.el(id).addEventListener("keydown", (e) => {
+    if (e.keyCode !== code && e.key !== key) return;
+    e.preventDefault();
+    screen.el(id).blur();
+    screen.el("submit").click();
+  });
+}

@@ -1,0 +1,114 @@
+import { range } from "../cards/cardForm";
+import type { Block, Rules } from "../shell/screen";
+
+type Input = "text" | "password" | "number" | "email";
+
+/** A field with a floating label, as every account screen has them. */
+const field = (id: string, input: Input, placeholder: string, rules: Rules): Block => ({
+  kind: "field",
+  id,
+  input,
+  placeholder,
+  rules: input === "number" ? { number: true, ...rules } : rules,
+  floating: true,
+});
+
+const exactly = (n: number): Rules => ({ required: true, minLength: n, maxLength: n });
+const submit = (caption: string): Block => ({ kind: "button", id: "submit", caption });
+const form = (...blocks: Block[]): Block => ({ kind: "form", blocks });
+
+export function registrationForm(c: {
+  username: string;
+  phone: string;
+  password: string;
+  confirmPassword: string;
+  email: string;
+  submit: string;
+}): Block {
+  return form(
+    field("username", "text", c.username, { required: true }),
+    field("phone", "number", c.phone, exactly(10)),
+    field("password", "password", c.password, exactly(6)),
+    field("confirmPassword", "password", c.confirmPassword, { ...exactly(6), equalTo: "password" }),
+    field("email", "email", c.email, { email: true }),
+    submit(c.submit),
+  );
+}
+
+/** The phone number whose account is to be reset travels in the field `username`. */
+export function resetRequestForm(c: { phone: string; submit: string }): Block {
+  return form(field("username", "number", c.phone, exactly(10)), submit(c.submit));
+}
+
+export function resetPasswordForm(c: {
+  code: string;
+  password: string;
+  confirmPassword: string;
+  submit: string;
+}): Block {
+  return form(
+    field("code", "number", c.code, exactly(5)),
+    field("password", "password", c.password, { required: true }),
+    field("confirmPassword", "password", c.confirmPassword, { required: true, equalTo: "password" }),
+    submit(c.submit),
+  );
+}
+
+export function resetAttemptForm(c: {
+  pan: string;
+  expiry: string;
+  month: string;
+  year: string;
+  ipin: string;
+  submit: string;
+}): Block {
+  return form(
+    field("pan", "number", c.pan, { required: true, minLength: 16, maxLength: 19 }),
+    { kind: "label", text: c.expiry },
+    {
+      kind: "select",
+      id: "ExpirationDateMonth",
+      prompt: c.month,
+      options: range(1, 12),
+      rules: { required: true },
+    },
+    {
+      kind: "select",
+      id: "ExpirationDateYear",
+      prompt: c.year,
+      options: range(15, 36),
+      rules: { required: true },
+    },
+    {
+      kind: "field",
+      id: "ipin",
+      input: "number",
+      placeholder: c.ipin,
+      ipin: true,
+      rules: { number: true, ...exactly(4) },
+    },
+    submit(c.submit),
+  );
+}
+
+export function changePasswordForm(c: {
+  oldPassword: string;
+  password: string;
+  confirmPassword: string;
+  submit: string;
+}): Block {
+  return form(
+    field("oldPassword", "password", c.oldPassword, { required: true }),
+    field("password", "password", c.password, { required: true }),
+    field("confirmPassword", "password", c.confirmPassword, { required: true, equalTo: "password" }),
+    submit(c.submit),
+  );
+}
+
+export function notificationsForm(c: { ir: string; password: string; submit: string }): Block {
+  return form(
+    field("ir", "text", c.ir, exactly(7)),
+    field("password", "password", c.password, { required: true }),
+    submit(c.submit),
+  );
+}

@@ -1,0 +1,85 @@
+import type { AppBehaviour } from "../app";
+import { runOperation } from "../gateway";
+import { labelSet } from "../shell/labels";
+import { BR, FAILURE, SUCCESS } from "../shell/richtext";
+import { type AccountContext, accountContext, refusedWith, submitOnKey } from "./context";
+
+export interface ChangePasswordLabels {
+  readonly success: string;
+  readonly error: string;
+  /** For a request that reached no gateway: "wrong password" would not be true then. */
+  readonly connection: string;
+}
+
+/** Changes the signed-in user's password; a refused session goes straight back to login. */
+export function changePassword(
+  labels: ChangePasswordLabels,
+  fields: { readonly oldPassword: string; readonly password: string; readonly confirmPassword: string },
+  ctx: AccountContext,
+): Promise<void> {
+  const { ui, nav } = ctx;
+  return runOperation(ui, ctx.gateway, {
+    operation: "changePassword",
+    body: {
+      OldPassword: fields.oldPassword,
+      NewPassword: fields.password,
+      ConfirmPassword: fields.confirmPassword,
+    },
+    error: labels.connection,
+    onResult() {
+      ui.resetForm();
+      ui.panel.displaySuccess([SUCCESS, labels.success, BR]);
+    },
+    onFailed(exchange) {
+      if (exchange.state === 0) return false;
+      if (refusedWith(exchange, 401)) void nav.open("login");
+      else ui.panel.displayException([FAILURE, labels.error, BR]);
+      return true;
+    },
+  });
+}
+
+/** Switches on the CashBack notifications of an IR account; the form keeps its values. */
+export function activateNotifications(
+  labels: { readonly success: string; readonly error: string },
+  fields: { readonly ir: string; readonly password: string },
+  ctx: AccountContext,
+): Promise<void> {
+  const { ui } = ctx;
+  return runOperation(ui, ctx.gateway, {
+    operation: "activateNotifications",
+    body: { IR: fields.ir, Password: fields.password },
+    keepPanel: true,
+    error: labels.error,
+    onResult: () => ui.panel.displaySuccess([SUCCESS, labels.success, BR]),
+  });
+}
+
+export const changePasswordScreen: AppBehaviour = (screen, app) => {
+  submitOnKey(screen, "confirmPassword", "Enter");
+  screen.onValid(() => {
+    void changePassword(
+      labelSet(screen.def, ["success", "error", "connection"]),
+      {
+        oldPassword: screen.value("oldPassword"),
+        password: screen.value("password"),
+        confirmPassword: screen.value("confirmPassword"),
+      },
+      accountContext(screen, app),
+    );
+  });
+};
+
+export const activateNotificationsScreen: AppBehaviour = (screen, app) => {
+  screen.onSubmitTap(() => {
+    screen.el("password").blur();
+    screen.submitForm();
+  });
+  screen.onValid(() => {
+    void activateNotifications(
+      labelSet(screen.def, ["success", "error"]),
+      { ir: screen.value("ir"), password: screen.value("password") },
+      accountContext(screen, app),
+    );
+  });
+};

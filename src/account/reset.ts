@@ -1,0 +1,141 @@
+import type { AppBehaviour } from "../app";
+import { isSuccess, runOperation, standardFailure } from "../gateway";
+import { labelSet } from "../shell/labels";
+import { BR, FAILURE } from "../shell/richtext";
+import { type AccountContext, accountContext, refusedWith, submitOnKey } from "./context";
+import { getpublickey } from "./publicKey";
+
+/**
+ * Asks for a reset code for a phone number. The number is kept as the user name first,
+ * whatever the outcome, so the next screens (and login) use it.
+ */
+export function requestToken(
+  labels: { readonly wrongPhone: string; readonly error: string },
+  fields: { readonly username: string },
+  ctx: AccountContext,
+): Promise<void> {
+  const { ui, nav } = ctx;
+  ctx.settings.write("username", fields.username);
+  return runOperation(ui, ctx.gateway, {
+    operation: "requestToken",
+    body: { PhoneNumber: fields.username },
+    error: labels.error,
+    onResult: () => nav.open("resetPassword"),
+    onFailed(exchange) {
+      if (refusedWith(exchange, 406)) {
+        // The attempts are used up: one more can be bought.
+        void nav.open("buyResetAttemp");
+      } else if (refusedWith(exchange, 400, 412, 417)) {
+        ui.panel.displayException([FAILURE, labels.wrongPhone, BR]);
+      } else return false;
+      return true;
+    },
+  });
+}
+
+/** Sets a new password with the code sent to the phone kept as the user name. */
+export function resetPassword(
+  labels: { readonly wrongCode: string; readonly error: string },
+  fields: { readonly code: string; readonly password: string; readonly confirmPassword: string },
+  ctx: AccountContext,
+): Promise<void> {
+  const { ui, nav } = ctx;
+  return runOperation(ui, ctx.gateway, {
+    operation: "resetPassword",
+    body: {
+      UsernameOrPhone: ctx.settings.read("username"),
+      Password: fields.password,
+      ConfirmPassword: fields.confirmPassword,
+      ResetPasswordToken: fields.code,
+    },
+    error: labels.error,
+    onResult: () => nav.open("login"),
+    onFailed(exchange) {
+      if (!refusedWith(exchange, 400, 417)) return false;
+      ui.panel.displayException([FAILURE, labels.wrongCode, BR]);
+      return true;
+    },
+  });
+}
+
+export interface ResetAttemptFields {
+  readonly pan: string;
+  /** Two digits each, as the selections give them. */
+  readonly month: string;
+  readonly year: string;
+  readonly ipin: string;
+}
+
+/**
+ * Buys one more reset code with a card payment. With no key stored it first fetches one
+ * and waits for it; the purchase goes out either way (with no usable key, `IPIN` is false).
+ */
+export async function buyResetAttemp(
+  labels: { readonly error: string; readonly refused: string; readonly serverDown: string },
+  fields: ResetAttemptFields,
+  ctx: AccountContext,
+): Promise<void> {
+  const { ui, gateway, settings, nav } = ctx;
+  if (settings.read("pubkey") === null) {
+    ui.overlay.show();
+    await getpublickey({ error: labels.error, serverDown: labels.serverDown }, ctx);
+  }
+  const uuid = gateway.requestId();
+  return runOperation(ui, gateway, {
+    operation: "buyResetAttemp",
+    body: {
+      UUID: uuid,
+      Phone: settings.read("username"),
+      expDate: fields.year + fields.month,
+      PAN: fields.pan,
+      IPIN: gateway.encryptPin(uuid, fields.ipin),
+    },
+    error: labels.error,
+    async onResult(result, lang) {
+      if (isSuccess(result)) await nav.open("resetPassword");
+      else ui.panel.displayException(standardFailure(result, lang));
+    },
+    onFailed(exchange) {
+      if (!refusedWith(exchange, 417)) return false;
+      ui.panel.displayException([FAILURE, labels.refused]);
+      return true;
+    },
+  });
+}
+
+export const requestPasswordReset: AppBehaviour = (screen, app) => {
+  submitOnKey(screen, "username", "Tab");
+  screen.onValid(() => {
+    const labels = labelSet(screen.def, ["wrongPhone", "error"]);
+    void requestToken(labels, { username: screen.value("username") }, accountContext(screen, app));
+  });
+};
+
+export const resetPasswordScreen: AppBehaviour = (screen, app) => {
+  screen.onValid(() => {
+    void resetPassword(
+      labelSet(screen.def, ["wrongCode", "error"]),
+      {
+        code: screen.value("code"),
+        password: screen.value("password"),
+        confirmPassword: screen.value("confirmPassword"),
+      },
+      accountContext(screen, app),
+    );
+  });
+};
+
+export const buyResetAttempScreen: AppBehaviour = (screen, app) => {
+  screen.onValid(() => {
+    void buyResetAttemp(
+      labelSet(screen.def, ["error", "refused", "serverDown"]),
+      {
+        pan: screen.value("pan"),
+        month: screen.value("ExpirationDateMonth"),
+        year: screen.value("ExpirationDateYear"),
+        ipin: screen.value("ipin"),
+      },
+      accountContext(screen, app),
+    );
+  });
+};

@@ -1,0 +1,87 @@
+import type { App, AppBehaviour } from "../app";
+import { useCardPicker } from "../cards/picker";
+import type { InstallConfig } from "../config";
+import {
+  type GatewayClient,
+  isSuccess,
+  type LabelSet,
+  richText,
+  runOperation,
+  standardFailure,
+  valueText,
+} from "../gateway";
+import type { Platform } from "../platform";
+import { labelSet } from "../shell/labels";
+import { BR, SUCCESS } from "../shell/richtext";
+import type { Lang, ScreenUi } from "../shell/ui";
+
+export type ChangeIpinLabels = LabelSet<"success" | "time" | "error">;
+
+/** The IPIN generation page of the card switch, in the screen's language. */
+export const IPIN_PAGE_PATH = "/vas/generateipin.php";
+
+/**
+ * Replaces the chosen card's IPIN. The old and the new IPIN are encrypted under the one
+ * request identifier that is also sent as `UUID`; the confirmation stays on the screen.
+ */
+export function changeIPIN(
+  labels: ChangeIpinLabels,
+  fields: { readonly ipin: string; readonly newIpin: string },
+  ctx: { ui: ScreenUi; gateway: GatewayClient },
+): Promise<void> {
+  const { ui, gateway } = ctx;
+  return runOperation(ui, gateway, {
+    operation: "changeIPIN",
+    body: gateway.pinChangeEnvelope(fields.ipin, fields.newIpin),
+    error: labels.error,
+    onResult(result, lang) {
+      if (!isSuccess(result)) return ui.panel.displayException(standardFailure(result, lang));
+      ui.resetForm();
+      ui.panel.displaySuccess(
+        richText(SUCCESS, labels.success, BR, labels.time, valueText(result.tranDateTime), BR),
+      );
+    },
+  });
+}
+
+/** Opens the card switch's IPIN generation page in the in-app browser. */
+export function goToEbs(
+  texts: { readonly closeCaption: string },
+  lang: Lang,
+  ctx: { config: Pick<InstallConfig, "ipinPageBaseUrl">; platform: Pick<Platform, "browser"> },
+): Promise<void> {
+  const url = `${ctx.config.ipinPageBaseUrl}${IPIN_PAGE_PATH}?lan=${lang}`;
+  return ctx.platform.browser.open({
+    url,
+    closeCaption: texts.closeCaption,
+    hideAddressBar: true,
+    backKeyCloses: true,
+    toolbarPosition: "top",
+  });
+}
+
+export const changeIPINScreen: AppBehaviour = (screen, app) => {
+  screen.onValid(() => {
+    void changeIPIN(
+      labelSet(screen.def, ["success", "time", "error"]),
+      { ipin: screen.value("ipin"), newIpin: screen.value("newIpin") },
+      { ui: screen, gateway: app.gateway },
+    );
+  });
+  return useCardPicker(screen, app);
+};
+
+/** The generate tile opens the page once per tap; taps while it is opening are dropped. */
+export const ipinSetting: AppBehaviour = (screen, app: App) => {
+  let opening = false;
+  screen.el("goToEbsSite").addEventListener("click", () => {
+    if (opening) return;
+    opening = true;
+    const closeCaption = screen.def.texts?.closeCaption ?? "";
+    goToEbs({ closeCaption }, screen.lang, app)
+      .catch((e) => app.platform.log.warn(`IPIN page: ${e instanceof Error ? e.message : String(e)}`))
+      .finally(() => {
+        opening = false;
+      });
+  });
+};
