@@ -12,12 +12,11 @@ import { resetPassword as enReset } from "../en/resetPassword";
 import { resultReply } from "../gateway/testing";
 import { openPinBlock, testKeys } from "../gateway/testing-rsa";
 import type { MemoryHttpClient, ScriptedResponse } from "../platform/http/memory";
-import { labelSet } from "../shell/labels";
 import type { Lang } from "../shell/ui";
 import { activateNotifications, changePassword } from "./password";
 import { register } from "./register";
 import { buyResetAttemp, requestToken, resetPassword } from "./reset";
-import { ACCOUNT_CONFIG, APPLICATION_JSON, accountHarness, USER_JSON } from "./testing";
+import { ACCOUNT_CONFIG, APPLICATION_JSON, accountHarness, labelsOf, USER_JSON } from "./testing";
 
 const keys = testKeys();
 const GW = ACCOUNT_CONFIG.gatewayBaseUrl;
@@ -30,7 +29,7 @@ afterEach(() => {
 
 const registerLabels = (lang: Lang) => {
   const def = lang === "en" ? enRegister : arRegister;
-  const { error, failed, ...codes } = labelSet(def, ["error", "failed", "1000", "1001", "1003"]);
+  const { error, failed, ...codes } = labelsOf(def, ["error", "failed", "1000", "1001", "1003"]);
   return { error, failed, codes: lang === "ar" ? codes : undefined };
 };
 const NEW_USER = {
@@ -58,28 +57,28 @@ async function run(op: Op, lang: Lang, response: ScriptedResponse, stored: Recor
       break;
     case "requestToken":
       await requestToken(
-        labelSet(screen(enRequest, arRequest), ["wrongPhone", "error"]),
+        labelsOf(screen(enRequest, arRequest), ["wrongPhone", "error"]),
         { username: "0912000111" },
         t.ctx,
       );
       break;
     case "resetPassword":
       await resetPassword(
-        labelSet(screen(enReset, arReset), ["wrongCode", "error"]),
+        labelsOf(screen(enReset, arReset), ["wrongCode", "error"]),
         { code: "12345", password: "newpass", confirmPassword: "newpass" },
         t.ctx,
       );
       break;
     case "buyResetAttemp":
       await buyResetAttemp(
-        labelSet(screen(enBuy, arBuy), ["error", "refused", "serverDown"]),
+        labelsOf(screen(enBuy, arBuy), ["error", "refused", "serverDown"]),
         { pan: "9990001234567812", month: "12", year: "31", ipin: "4821" },
         t.ctx,
       );
       break;
     case "changePassword":
       await changePassword(
-        labelSet(screen(enChange, arChange), ["success", "error", "connection"]),
+        labelsOf(screen(enChange, arChange), ["success", "error", "connection"]),
         { oldPassword: "old123", password: "new123", confirmPassword: "new123" },
         t.ctx,
       );
@@ -245,7 +244,20 @@ describe("what each outcome shows", () => {
     ],
     ["buyResetAttemp", "en", refusal(417, { Message: "Invalid phone number" }), "✖Invalid Phone number"],
     ["buyResetAttemp", "ar", refusal(417), "✖خطأ في رقم الهاتف"],
-    ["buyResetAttemp", "en", NO_CONNECTION, "✖Connection Error!\n"],
+    // A payment whose reply was lost may have gone through: the user is told so.
+    [
+      "buyResetAttemp",
+      "en",
+      NO_CONNECTION,
+      "✖Connection Error!\nThe outcome of this payment is unknown: it may have gone through. Check your balance or history before paying again.\n",
+    ],
+    [
+      "buyResetAttemp",
+      "ar",
+      { ...NO_CONNECTION, noReply: "lost" },
+      `${AR_NO_CONNECTION}نتيجة هذه العملية غير معروفة، وربما تمت. تحقق من الرصيد أو من سجل العمليات قبل الدفع مرة أخرى.\n`,
+    ],
+    ["buyResetAttemp", "en", { ...NO_CONNECTION, noReply: "unsent" }, "✖Connection Error!\n"],
     ["changePassword", "en", refusal(400, { Message: "Incorrect password." }), "✖Wrong Password\n"],
     ["changePassword", "ar", refusal(500), "✖حطأ قي كلمة المرور\n"],
     ["changePassword", "en", NO_CONNECTION, "✖Connection Error!\n"],
@@ -317,7 +329,7 @@ describe("buying a reset attempt with no key stored", () => {
   });
   const buy = (t: ReturnType<typeof accountHarness>) =>
     buyResetAttemp(
-      labelSet(enBuy, ["error", "refused", "serverDown"]),
+      labelsOf(enBuy, ["error", "refused", "serverDown"]),
       { pan: "9990001234567812", month: "12", year: "31", ipin: "4821" },
       t.ctx,
     );

@@ -1,6 +1,6 @@
 import type { AppBehaviour } from "../app";
 import { runOperation } from "../gateway";
-import { labelSet } from "../shell/labels";
+import { buildLabels } from "../services/labels";
 import { BR, FAILURE, SUCCESS } from "../shell/richtext";
 import { type AccountContext, accountContext, refusedWith, submitOnKey } from "./context";
 
@@ -59,7 +59,7 @@ export const changePasswordScreen: AppBehaviour = (screen, app) => {
   submitOnKey(screen, "confirmPassword", "Enter");
   screen.onValid(() => {
     void changePassword(
-      labelSet(screen.def, ["success", "error", "connection"]),
+      buildLabels(screen, ["success", "error", "connection"]),
       {
         oldPassword: screen.value("oldPassword"),
         password: screen.value("password"),
@@ -77,7 +77,7 @@ export const activateNotificationsScreen: AppBehaviour = (screen, app) => {
   });
   screen.onValid(() => {
     void activateNotifications(
-      labelSet(screen.def, ["success", "error"]),
+      buildLabels(screen, ["success", "error"]),
       { ir: screen.value("ir"), password: screen.value("password") },
       accountContext(screen, app),
     );

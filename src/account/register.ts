@@ -1,6 +1,6 @@
 import type { AppBehaviour } from "../app";
 import { memberOf, runOperation, valueText } from "../gateway";
-import { labelSet } from "../shell/labels";
+import { buildLabels } from "../services/labels";
 import { BR, FAILURE } from "../shell/richtext";
 import { type AccountContext, accountContext, refusedWith } from "./context";
 
@@ -71,7 +71,7 @@ export function register(labels: RegisterLabels, fields: RegisterFields, ctx: Ac
 
 export const registerUser: AppBehaviour = (screen, app) => {
   screen.onValid(() => {
-    const { error, failed, ...codes } = labelSet(screen.def, ["error", "failed", ...CODES]);
+    const { error, failed, ...codes } = buildLabels(screen, ["error", "failed", ...CODES]);
     const coded = CODES.some((c) => codes[c] !== "");
     screen.el("confirmPassword").blur();
     void register(

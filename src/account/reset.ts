@@ -1,6 +1,6 @@
 import type { AppBehaviour } from "../app";
 import { isSuccess, runOperation, standardFailure } from "../gateway";
-import { labelSet } from "../shell/labels";
+import { buildLabels } from "../services/labels";
 import { BR, FAILURE } from "../shell/richtext";
 import { type AccountContext, accountContext, refusedWith, submitOnKey } from "./context";
 import { getpublickey } from "./publicKey";
@@ -106,7 +106,7 @@ export async function buyResetAttemp(
 export const requestPasswordReset: AppBehaviour = (screen, app) => {
   submitOnKey(screen, "username", "Tab");
   screen.onValid(() => {
-    const labels = labelSet(screen.def, ["wrongPhone", "error"]);
+    const labels = buildLabels(screen, ["wrongPhone", "error"]);
     void requestToken(labels, { username: screen.value("username") }, accountContext(screen, app));
   });
 };
@@ -114,7 +114,7 @@ export const requestPasswordReset: AppBehaviour = (screen, app) => {
 export const resetPasswordScreen: AppBehaviour = (screen, app) => {
   screen.onValid(() => {
     void resetPassword(
-      labelSet(screen.def, ["wrongCode", "error"]),
+      buildLabels(screen, ["wrongCode", "error"]),
       {
         code: screen.value("code"),
         password: screen.value("password"),
@@ -128,7 +128,7 @@ export const resetPasswordScreen: AppBehaviour = (screen, app) => {
 export const buyResetAttempScreen: AppBehaviour = (screen, app) => {
   screen.onValid(() => {
     void buyResetAttemp(
-      labelSet(screen.def, ["error", "refused", "serverDown"]),
+      buildLabels(screen, ["error", "refused", "serverDown"]),
       {
         pan: screen.value("pan"),
         month: screen.value("ExpirationDateMonth"),

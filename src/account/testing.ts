@@ -5,6 +5,8 @@ import { MemoryScreenUi } from "../gateway/testing";
 import { SeededRandomSource } from "../platform/crypto/memory";
 import { MemoryHttpClient } from "../platform/http/memory";
 import { MemoryKeyValueStore } from "../platform/kv/memory";
+import { buildLabels } from "../services/labels";
+import type { ScreenDef } from "../shell/screen";
 import { SettingsStore } from "../shell/settings";
 import type { Lang } from "../shell/ui";
 import type { AccountContext } from "./context";
@@ -32,4 +34,9 @@ export function accountHarness(lang: Lang, stored: Record<string, string> = {}) 
   const gateway = new GatewayClient(ACCOUNT_CONFIG, http, settings, new SeededRandomSource(5));
   const ctx: AccountContext = { ui, gateway, settings, nav };
   return { http, kv, settings, ui, opened, gateway, ctx };
+}
+
+/** A screen definition's `LabelSet`, as its screen builds it (no card picker here). */
+export function labelsOf<const K extends string>(def: ScreenDef, keys: readonly K[]) {
+  return buildLabels({ def, root: { querySelector: () => null } as unknown as HTMLElement }, keys);
 }

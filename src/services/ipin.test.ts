@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { labelsOf } from "../account/testing";
 import { changeIPIN as arScreen } from "../ar/changeIPIN";
 import type { InstallConfig } from "../config";
 import { changeIPIN as enScreen } from "../en/changeIPIN";
@@ -9,10 +10,10 @@ import { MemoryBrowser } from "../platform/browser/memory";
 import { SeededRandomSource } from "../platform/crypto/memory";
 import { MemoryHttpClient, type ScriptedResponse } from "../platform/http/memory";
 import { MemoryKeyValueStore } from "../platform/kv/memory";
-import { labelSet } from "../shell/labels";
 import { SettingsStore } from "../shell/settings";
 import type { Lang } from "../shell/ui";
 import { changeIPIN, goToEbs } from "./ipin";
+import { MemoryHistory } from "./testing";
 
 const config = { gatewayBaseUrl: "https://gw.test", applicationToken: "app-token" } as InstallConfig;
 const keys = testKeys();
@@ -42,13 +43,14 @@ async function change(response: ScriptedResponse, lang: Lang = "en") {
     },
     response,
   );
-  const labels = labelSet(lang === "en" ? enScreen : arScreen, ["success", "time", "error"]);
+  const labels = labelsOf(lang === "en" ? enScreen : arScreen, ["success", "time", "error"]);
   await changeIPIN(
     labels,
     { ipin: "1357", newIpin: "2468" },
     {
       ui,
       gateway: new GatewayClient(config, http, settings, new SeededRandomSource(4)),
+      db: new MemoryHistory(),
     },
   );
   return { ui, body: sent[0] ?? {} };

@@ -1,21 +1,16 @@
 import type { App, AppBehaviour } from "../app";
-import { useCardPicker } from "../cards/picker";
 import type { InstallConfig } from "../config";
-import {
-  type GatewayClient,
-  isSuccess,
-  type LabelSet,
-  richText,
-  runOperation,
-  standardFailure,
-  valueText,
-} from "../gateway";
+import { isSuccess, type LabelSet, richText, runOperation, standardFailure, valueText } from "../gateway";
 import type { Platform } from "../platform";
-import { labelSet } from "../shell/labels";
-import { BR, SUCCESS } from "../shell/richtext";
-import type { Lang, ScreenUi } from "../shell/ui";
+import { BR } from "../shell/richtext";
+import type { Lang } from "../shell/ui";
+import { bindCardService } from "./binding";
+import type { ServiceContext } from "./context";
+import { buildLabels } from "./labels";
+import { showSuccess } from "./success";
 
-export type ChangeIpinLabels = LabelSet<"success" | "time" | "error">;
+export const CHANGE_IPIN_KEYS = ["success", "time", "error"] as const;
+export type ChangeIpinLabels = LabelSet<(typeof CHANGE_IPIN_KEYS)[number]>;
 
 /** The IPIN generation page of the card switch, in the screen's language. */
 export const IPIN_PAGE_PATH = "/vas/generateipin.php";
@@ -27,7 +22,7 @@ export const IPIN_PAGE_PATH = "/vas/generateipin.php";
 export function changeIPIN(
   labels: ChangeIpinLabels,
   fields: { readonly ipin: string; readonly newIpin: string },
-  ctx: { ui: ScreenUi; gateway: GatewayClient },
+  ctx: Pick<ServiceContext, "ui" | "gateway" | "db">,
 ): Promise<void> {
   const { ui, gateway } = ctx;
   return runOperation(ui, gateway, {
@@ -36,10 +31,8 @@ export function changeIPIN(
     error: labels.error,
     onResult(result, lang) {
       if (!isSuccess(result)) return ui.panel.displayException(standardFailure(result, lang));
-      ui.resetForm();
-      ui.panel.displaySuccess(
-        richText(SUCCESS, labels.success, BR, labels.time, valueText(result.tranDateTime), BR),
-      );
+      // The IPIN change is not a payment: nothing goes into the history.
+      showSuccess(ctx, richText(labels.success, BR, labels.time, valueText(result.tranDateTime), BR), "none");
     },
   });
 }
@@ -60,16 +53,14 @@ export function goToEbs(
   });
 }
 
-export const changeIPINScreen: AppBehaviour = (screen, app) => {
-  screen.onValid(() => {
-    void changeIPIN(
-      labelSet(screen.def, ["success", "time", "error"]),
+export const changeIPINScreen: AppBehaviour = (screen, app) =>
+  bindCardService(screen, app, (ctx) =>
+    changeIPIN(
+      buildLabels(screen, CHANGE_IPIN_KEYS),
       { ipin: screen.value("ipin"), newIpin: screen.value("newIpin") },
-      { ui: screen, gateway: app.gateway },
-    );
-  });
-  return useCardPicker(screen, app);
-};
+      ctx,
+    ),
+  );
 
 /** The generate tile opens the page once per tap; taps while it is opening are dropped. */
 export const ipinSetting: AppBehaviour = (screen, app: App) => {
