@@ -7,8 +7,15 @@ import { changeIPIN } from "./changeIPIN";
 import { changePassword } from "./changePassword";
 import { chrome } from "./chrome";
 import { connectionError } from "./connectionError";
+import { customBillEnquiry } from "./customBillEnquiry";
+import { customBillPayment } from "./customBillPayment";
 import { editCard } from "./editCard";
+import { eFifteen } from "./eFifteen";
+import { efifteenEnquiry } from "./efifteenEnquiry";
 import { getBalance } from "./getBalance";
+import { getIrCards } from "./getIrCards";
+import { higherEducationArab } from "./higherEducationArab";
+import { higherEducationSudanese } from "./higherEducationSudanese";
 import { history } from "./history";
 import { index } from "./index";
 import { indexOffline } from "./indexOffline";
@@ -20,6 +27,7 @@ import { moneyTransfer } from "./moneyTransfer";
 import { myCards } from "./myCards";
 import { registerUser } from "./registerUser";
 import { requestPasswordReset } from "./requestPasswordReset";
+import { requestVirtualCard } from "./requestVirtualCard";
 import { resetPassword } from "./resetPassword";
 import { scanQRcode } from "./scanQRcode";
 import { validation } from "./validation";
@@ -49,6 +57,14 @@ export const pack = makePack(
     ipinSetting,
     changeIPIN,
     activateNotifications,
+    customBillEnquiry,
+    customBillPayment,
+    efifteenEnquiry,
+    eFifteen,
+    higherEducationSudanese,
+    higherEducationArab,
+    getIrCards,
+    requestVirtualCard,
   ],
   chrome,
   validation,

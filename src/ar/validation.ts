@@ -8,4 +8,5 @@ export const validation: ValidationMessages = {
   digits: "الرجاء إدخال أرقام فقط.",
   email: "الرجاء إدخال بريد إلكتروني صحيح.",
   equalTo: "الرجاء إدخال نفس القيمة مرة أخرى.",
+  step: "الرجاء إدخال مضاعف للعدد {n}.",
 };

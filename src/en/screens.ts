@@ -6,8 +6,15 @@ import { changeIPIN } from "./changeIPIN";
 import { changePassword } from "./changePassword";
 import { chrome } from "./chrome";
 import { connectionError } from "./connectionError";
+import { customBillEnquiry } from "./customBillEnquiry";
+import { customBillPayment } from "./customBillPayment";
 import { editCard } from "./editCard";
+import { efifteen } from "./efifteen";
+import { efifteenEnquiry } from "./efifteenEnquiry";
 import { getBalance } from "./getBalance";
+import { getIrCards } from "./getIrCards";
+import { higherEducationArab } from "./higherEducationArab";
+import { higherEducationSudanese } from "./higherEducationSudanese";
 import { history } from "./history";
 import { index } from "./index";
 import { indexOffline } from "./indexOffline";
@@ -17,8 +24,10 @@ import { map } from "./map";
 import * as menus from "./menus";
 import { moneyTransfer } from "./moneyTransfer";
 import { myCards } from "./myCards";
+import { rechargeIR } from "./rechargeIR";
 import { registerUser } from "./registerUser";
 import { requestPasswordReset } from "./requestPasswordReset";
+import { requestVirtualCard } from "./requestVirtualCard";
 import { resetPassword } from "./resetPassword";
 import { scanQRcode } from "./scanQRcode";
 import { validation } from "./validation";
@@ -47,6 +56,15 @@ export const pack = makePack(
     changePassword,
     ipinSetting,
     changeIPIN,
+    customBillEnquiry,
+    customBillPayment,
+    efifteenEnquiry,
+    efifteen,
+    higherEducationSudanese,
+    higherEducationArab,
+    getIrCards,
+    rechargeIR,
+    requestVirtualCard,
   ],
   chrome,
   validation,

@@ -8,4 +8,5 @@ export const validation: ValidationMessages = {
   digits: "Please enter digits only.",
   email: "Please enter a valid email address.",
   equalTo: "Please enter the same value again.",
+  step: "Please enter a multiple of {n}.",
 };

@@ -33,9 +33,13 @@ describe("validation rules", () => {
     [{ email: true }, "", null],
     [{ equalTo: "password" }, "secret1", null],
     [{ equalTo: "password" }, "secret2", "equalTo"],
+    [{ number: true, step: 0.01 }, "1500", null],
+    [{ number: true, step: 0.01 }, "420.75", null],
+    [{ number: true, step: 0.01 }, "0.29", null],
+    [{ number: true, step: 0.01 }, "420.755", "step"],
   ])("%j with %j breaks %s", (rules, value, broken) => {
     const got = checkValue(rules, value, en, other);
-    const n = broken === "maxLength" ? rules.maxLength : rules.minLength;
+    const n = broken === "maxLength" ? rules.maxLength : broken === "step" ? rules.step : rules.minLength;
     const want = broken === null ? null : en[broken].replace("{n}", String(n));
     expect(got).toBe(want);
   });
@@ -68,6 +72,7 @@ const fixture: Block[] = [
         ipin: true,
         rules: { required: true },
       },
+      { kind: "field", id: "phone", input: "number", placeholder: "Phone", nextSubmits: true },
       { kind: "button", id: "submit", caption: "Go" },
     ],
   },
@@ -114,6 +119,14 @@ describe("form", () => {
     expect(tap).toHaveBeenCalledOnce();
     expect(e.defaultPrevented).toBe(true);
     expect(document.activeElement).not.toBe(input("ipin"));
+  });
+
+  it("the next key in a field marked nextSubmits leaves it and taps submit", () => {
+    const { tap, input } = mountForm();
+    input("phone").focus();
+    const e = tabIn(input("phone"));
+    expect(tap).toHaveBeenCalledOnce();
+    expect([e.defaultPrevented, document.activeElement === input("phone")]).toEqual([true, false]);
   });
 
   it("the next key in a noSubmit IPIN field moves on without submitting", () => {

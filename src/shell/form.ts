@@ -114,12 +114,15 @@ export class FormController {
   // The phone keyboard's next key arrives as the tab key (code 9).
   private onKeyDown(e: KeyboardEvent): void {
     const target = e.target;
-    if (!(target instanceof HTMLInputElement) || !target.classList.contains("ipin")) return;
+    if (!(target instanceof HTMLInputElement)) return;
+    const ipin = target.classList.contains("ipin");
+    if (!ipin && !target.dataset.nextSubmits) return;
     // Shift+Tab is a step back, never the next key.
     if ((e.keyCode !== 9 && e.key !== "Tab") || e.shiftKey) return;
     if (target.dataset.noSubmit) return;
     e.preventDefault();
-    for (const f of this.ipinFields()) f.blur();
+    if (ipin) for (const f of this.ipinFields()) f.blur();
+    else target.blur();
     this.tapSubmit();
   }
 }

@@ -50,6 +50,8 @@ function renderBlock(b: Block, opts: RenderOptions): Child {
         class: b.ipin ? "ipin" : undefined,
         "data-no-submit": b.noSubmit ? "true" : undefined,
         "data-numeric": numeric ? (digits ? "digits" : "number") : undefined,
+        "data-next-submits": b.nextSubmits ? "true" : undefined,
+        readonly: b.readonly,
         "data-floating": b.floating ? "true" : undefined,
         "aria-describedby": `${b.id}-error`,
         autocomplete: b.input === "password" ? "current-password" : "off",

@@ -11,6 +11,8 @@ export interface Rules {
   email?: boolean;
   /** Id of the field whose text this one must equal. */
   equalTo?: string;
+  /** The number must be a whole multiple of this (0.01: at most two decimals). */
+  step?: number;
 }
 
 export interface Option {
@@ -32,6 +34,10 @@ export type Block =
       ipin?: boolean;
       /** With `ipin`: the next key moves on instead of submitting. */
       noSubmit?: boolean;
+      /** Not an IPIN, yet the keyboard's next key in it submits, as in an IPIN field. */
+      nextSubmits?: boolean;
+      /** Filled by the screen, never typed (a fee from a fixed table). */
+      readonly?: boolean;
       hint?: string;
       /** Characters the field accepts while typing. */
       typingLimit?: number;

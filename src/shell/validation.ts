@@ -9,12 +9,19 @@ export interface ValidationMessages {
   digits: string;
   email: string;
   equalTo: string;
+  step: string;
 }
 
 // The same shape of address the phone keyboards' e-mail mode aims at: local@domain.tld
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const NUMBER = /^-?(?:\d+|\d*\.\d+)$/;
 const DIGITS = /^[0-9]+$/;
+
+/** Whole multiples only; the rounding absorbs binary fractions (0.1 / 0.01 is not exactly 10). */
+function onStep(value: number, step: number): boolean {
+  const ratio = value / step;
+  return Math.abs(ratio - Math.round(ratio)) < 1e-7;
+}
 
 /**
  * The message for the first rule `value` breaks, or null when it keeps them all.
@@ -38,5 +45,8 @@ export function checkValue(
     return messages.maxLength.replace("{n}", String(rules.maxLength));
   }
   if (rules.equalTo !== undefined && value !== other(rules.equalTo)) return messages.equalTo;
+  if (rules.step !== undefined && !onStep(Number(value), rules.step)) {
+    return messages.step.replace("{n}", String(rules.step));
+  }
   return null;
 }

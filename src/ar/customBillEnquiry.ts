@@ -1,0 +1,46 @@
+import type { ScreenDef } from "../shell/screen";
+
+export const customBillEnquiry: ScreenDef = {
+  name: "customBillEnquiry",
+  lang: "ar",
+  chrome: "full",
+  title: "الإستعلام عن البوليصة",
+  body: [
+    { kind: "heading", text: "الإستعلام عن البوليصة" },
+    {
+      kind: "form",
+      blocks: [
+        {
+          kind: "field",
+          id: "paymentInfo",
+          input: "number",
+          placeholder: "رقم البوليصة",
+          rules: { required: true, number: true },
+        },
+        { kind: "picker" },
+        {
+          kind: "field",
+          id: "ipin",
+          input: "number",
+          placeholder: "الرقم السري للإنترنت",
+          ipin: true,
+          rules: { required: true, minLength: 4, maxLength: 4 },
+        },
+        { kind: "button", id: "submit", caption: "إستعلام" },
+      ],
+    },
+    { kind: "panel" },
+  ],
+  labels: {
+    error: "خطأ في الإتصال",
+    success: "عملية ناجحة",
+    type: "نوع العملية : الإستعلام عن البوليصة",
+    PAN: "رقم البطاقة : ",
+    BankCode: "الكود البنكي : ",
+    totalAmount: "المبلغ ",
+    DeclarantName: "إسم المخلص : ",
+    DeclarantNo: "رقم المخلص : ",
+    DECNo: "كود العملية : ",
+    time: "زمن العملية : ",
+  },
+};

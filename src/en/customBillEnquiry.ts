@@ -1,0 +1,46 @@
+import type { ScreenDef } from "../shell/screen";
+
+export const customBillEnquiry: ScreenDef = {
+  name: "customBillEnquiry",
+  lang: "en",
+  chrome: "full",
+  title: "Custom Bill Enquiry",
+  body: [
+    { kind: "heading", text: "Custom Bill Enquiry" },
+    {
+      kind: "form",
+      blocks: [
+        {
+          kind: "field",
+          id: "paymentInfo",
+          input: "number",
+          placeholder: "Bank Code",
+          rules: { required: true, number: true },
+        },
+        { kind: "picker" },
+        {
+          kind: "field",
+          id: "ipin",
+          input: "number",
+          placeholder: "IPIN",
+          ipin: true,
+          rules: { required: true, minLength: 4, maxLength: 4 },
+        },
+        { kind: "button", id: "submit", caption: "Enquire" },
+      ],
+    },
+    { kind: "panel" },
+  ],
+  labels: {
+    error: "Connection Error!",
+    success: "Successful Transaction",
+    type: "Transaction Type: Bill Inquiry",
+    PAN: "PAN: ",
+    BankCode: "Bank Code : ",
+    totalAmount: "Total Amount : ",
+    DeclarantName: "Declarant Name : ",
+    DeclarantNo: "Declarant No. : ",
+    DECNo: "Decnber No: ",
+    time: "Transaction Time : ",
+  },
+};
