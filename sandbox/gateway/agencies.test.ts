@@ -59,8 +59,17 @@ describe("IR agencies", () => {
     ]);
   });
 
+  it("declines an e-account from an empty stock within a success status", async () => {
+    const reply = await t.post("/api/RequestVirtual/Post", "user", {
+      IR: "IR00002",
+      Phone: "0911111111",
+      Password: "agent2",
+    });
+    expect(reply.status).toBe(200);
+    expect(decodeResult(reply)).toMatchObject({ responseCode: 57, en: "No e-accounts left in stock" });
+  });
+
   it.each([
-    ["an empty stock", { IR: "IR00002", Phone: "0911111111", Password: "agent2" }, 417],
     ["a wrong password", { IR: "IR00001", Phone: "0911111111", Password: "nope" }, 417],
     ["a malformed phone", { IR: "IR00001", Phone: "12", Password: "agent1" }, 400],
   ])("refuses an e-account with %s", async (_name, body, status) => {

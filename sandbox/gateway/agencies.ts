@@ -36,12 +36,15 @@ export const rechargeIr: Operation = (ctx, { body }) => {
   });
 };
 
-/** "/api/RequestVirtual/Post": an e-account from the agency's stock; the code goes to the phone. */
+/**
+ * "/api/RequestVirtual/Post": an e-account from the agency's stock; the code goes to the
+ * phone. An empty stock is declined inside a success status, as a gateway may do.
+ */
 export const requestVirtual: Operation = (ctx, { body }) => {
   const agency = agencyOf(stateOf(ctx), body);
   const phone = text(body, "Phone");
   if (!PHONE.test(phone)) throw badRequest("Invalid phone number");
-  if (agency.virtualPool === 0) throw expectationFailed("No e-accounts left in stock");
+  if (agency.virtualPool === 0) throw new Decline(57, "No e-accounts left in stock");
   agency.virtualPool -= 1;
   agency.activeVirtual += 1;
   const code = String(randomInt(100000, 1000000));

@@ -7,6 +7,7 @@ const DECLINES = {
   54: ["Expired card", "البطاقة منتهية الصلاحية"],
   55: ["Incorrect IPIN", "الرقم السري للإنترنت غير صحيح"],
   56: ["Invalid expiry date", "تاريخ الانتهاء غير صحيح"],
+  57: ["Transaction not permitted", "العملية غير مسموح بها"],
   76: ["Invalid payment details", "بيانات الدفع غير صحيحة"],
   77: ["No bill found", "لا توجد فاتورة"],
   78: ["Bill is not payable", "الفاتورة غير قابلة للدفع"],

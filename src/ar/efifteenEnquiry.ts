@@ -24,7 +24,7 @@ export const efifteenEnquiry: ScreenDef = {
           input: "number",
           placeholder: "هاتف العميل",
           hint: "مثال: 249912312312",
-          rules: { required: true, number: true, minLength: 12, maxLength: 12 },
+          rules: { required: true, digits: true, minLength: 12, maxLength: 12 },
         },
         {
           kind: "field",

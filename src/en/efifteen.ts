@@ -23,7 +23,7 @@ export const efifteen: ScreenDef = {
           input: "number",
           placeholder: "Customer Phone No",
           hint: "example: 249912312312",
-          rules: { required: true, number: true, minLength: 12, maxLength: 12 },
+          rules: { required: true, digits: true, minLength: 12, maxLength: 12 },
         },
         {
           kind: "field",

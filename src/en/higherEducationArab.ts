@@ -39,7 +39,7 @@ export const higherEducationArab: ScreenDef = {
           id: "phone",
           input: "number",
           placeholder: "Student Phone",
-          rules: { required: true, number: true, minLength: 10, maxLength: 10 },
+          rules: { required: true, digits: true, minLength: 10, maxLength: 10 },
         },
         {
           kind: "field",

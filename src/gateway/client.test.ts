@@ -206,6 +206,7 @@ describe("replies", () => {
   const result = { responseCode: "0", tranDateTime: "250101123000" };
   const headersOf: Partial<Record<OperationName, Record<string, string>>> = {
     getbalance: userHeaders(),
+    requestVirtual: userHeaders(),
     register: { "Authorization-Token": APP, "Content-Type": "application/json" },
     login: { "Content-Type": "application/x-www-form-urlencoded" },
   };
@@ -230,6 +231,8 @@ describe("replies", () => {
     ["a JSON string holding an array", "getbalance", { body: JSON.stringify("[1]") }, "undecodable"],
     ["an empty text reply", "getbalance", { contentType: "", body: "" }, "undecodable"],
     ["any body of a reply that is not read", "register", { contentType: "text/html", body: "<p>" }, "result"],
+    ["an empty reply where a result is optional", "requestVirtual", { contentType: "", body: "" }, "result"],
+    ["a result where one is optional", "requestVirtual", resultReply(result), "result"],
     ["a token reply that is a string", "login", { body: JSON.stringify("{}") }, "undecodable"],
     ["status 500", "getbalance", { status: 500, statusText: "Internal Server Error" }, "failed"],
     ["status 302", "getbalance", { status: 302 }, "failed"],

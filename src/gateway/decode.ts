@@ -24,6 +24,10 @@ function parse(text: string): { ok: true; value: unknown } | { ok: false } {
  */
 export function decodeReply(response: HttpResponse, reply: ReplyKind): GatewayOutcome {
   if (reply === "ignored") return NOT_READ;
+  if (reply === "optional") {
+    const outcome = decodeReply(response, "result");
+    return outcome.kind === "undecodable" ? NOT_READ : outcome;
+  }
   let first: unknown = response.body;
   if (response.contentType.toLowerCase().includes("json")) {
     const once = parse(response.body);

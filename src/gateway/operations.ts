@@ -12,9 +12,10 @@ export type BodyKind = "json" | "form" | "none";
 /**
  * How a reply with a success status is read. result: a JSON text inside the reply,
  * decoded into a `GatewayResult`; object: a plain JSON object (the token reply);
- * ignored: any success status is success and the body is never looked at.
+ * ignored: any success status is success and the body is never looked at; optional: a
+ * result when the body holds one, else an empty result (a bare success status).
  */
-export type ReplyKind = "result" | "object" | "ignored";
+export type ReplyKind = "result" | "object" | "ignored" | "optional";
 
 export interface Operation {
   readonly path: string;
@@ -82,7 +83,8 @@ export const OPERATIONS = {
   changeIPIN: card("/api/ChangeIPIN/Post"),
   rechargeIR: { ...payment("/api/ReChargeIR/Post"), accept: "application/json" },
   getCards: { path: "/Api/GetIrCardsCounter/Post", headers: "application", body: "json", reply: "result" },
-  requestVirtual: { path: "/api/RequestVirtual/Post", headers: "user", body: "json", reply: "ignored" },
+  // Its reply is not needed, but one that reports a failure must not read as success.
+  requestVirtual: { path: "/api/RequestVirtual/Post", headers: "user", body: "json", reply: "optional" },
 } as const satisfies Record<string, Operation>;
 
 export type OperationName = keyof typeof OPERATIONS;

@@ -1,0 +1,181 @@
+import type { AppBehaviour } from "../app";
+import {
+  type GatewayResult,
+  getSafeFees,
+  getSafeService,
+  isSuccess,
+  type LabelSet,
+  lines,
+  runOperation,
+  standardFailure,
+  valueText,
+} from "../gateway";
+import { BR, type RichPart } from "../shell/richtext";
+import type { Lang } from "../shell/ui";
+import { billMember, billValue } from "./billInfo";
+import { bindCardService } from "./binding";
+import type { ServiceContext } from "./context";
+import { buildLabels } from "./labels";
+import { showSuccess } from "./success";
+
+export const E15_PAYEE = "0010050001";
+
+type Common = "success" | "type" | "PAN" | "receiptNo" | "referenceID" | "unit" | "serviceName";
+type Shared = Common | "payerName" | "currency" | "time" | "error";
+export type EnquiryLabels = LabelSet<Shared | "totalAmount" | "invoiceState" | "dueAmount" | "invoiceExpiry">;
+export type PaymentLabels = LabelSet<Shared | "tranAmount" | "fees">;
+
+export interface InvoiceFields {
+  readonly receiptNo: string;
+  readonly phone: string;
+  readonly ipin: string;
+}
+
+const STATES: Record<Lang, readonly [string, string, string, string]> = {
+  en: ["Cancelled", "Pending", "Paid", "Not available"],
+  ar: ["ملغي", "قيد الانتظار", "مدفوع", "غير متاح"],
+};
+
+/** 0 and 1 are read as numbers or texts; 2 only as the number the gateway sends for it. */
+export function getInvoiceStateName(state: unknown, lang: Lang): string {
+  const names = STATES[lang];
+  if (state === 0 || state === "0") return names[0];
+  if (state === 1 || state === "1") return names[1];
+  if (state === 2) return names[2];
+  return names[3];
+}
+
+/** Service 2 is the enquiry, 6 the payment; the typed texts go in unchanged. */
+const paymentInfo = (service: 2 | 6, f: InvoiceFields): string =>
+  `SERVICEID=${service}/INVOICENUMBER=${f.receiptNo}/PHONENUMBER=${f.phone}`;
+
+/** The lines both texts share after the amounts: reference, unit, service, payer. */
+function invoiceLines(
+  labels: PaymentLabels | EnquiryLabels,
+  bill: (key: string) => string,
+  name: unknown,
+): RichPart[][] {
+  return [
+    [labels.referenceID, bill("ReferenceId")],
+    [labels.unit, bill("UnitName")],
+    [labels.serviceName, getSafeService(name)],
+    [labels.payerName, bill("PayerName")],
+  ];
+}
+
+/** No time caption; a line break closes the block; the form keeps its values. */
+function failure(ctx: ServiceContext, result: GatewayResult, lang: Lang): void {
+  ctx.ui.panel.displayException([...standardFailure(result, lang), BR]);
+}
+
+/** Asks for an invoice: its amounts, state and expiry. Records nothing. */
+export function eFifteenEnquiryCashCard(
+  labels: EnquiryLabels,
+  fields: InvoiceFields,
+  ctx: ServiceContext,
+): Promise<void> {
+  return runOperation(ctx.ui, ctx.gateway, {
+    operation: "eFifteenEnquiryCashCard",
+    body: { ...ctx.gateway.envelope(fields.ipin), paymentInfo: paymentInfo(2, fields), payeeId: E15_PAYEE },
+    error: labels.error,
+    onResult(result, lang) {
+      if (!isSuccess(result)) return failure(ctx, result, lang);
+      const bill = (k: string) => billValue(billMember(result, k), lang);
+      const text = lines(
+        [labels.success + labels.type],
+        [labels.PAN],
+        [labels.receiptNo],
+        ...invoiceLines(labels, bill, billMember(result, "ServiceName")),
+        [labels.totalAmount, bill("TotalAmount"), labels.currency],
+        [labels.invoiceState, getInvoiceStateName(billMember(result, "InvoiceStatus"), lang)],
+        [labels.dueAmount, bill("DueAmount"), labels.currency],
+        [labels.invoiceExpiry, bill("InvoiceExpiry")],
+        [labels.time, valueText(result.tranDateTime)],
+      );
+      showSuccess(ctx, [...text, BR], "none");
+    },
+  });
+}
+
+/** Pays an amount against an invoice; does not ask for the invoice first. Records nothing. */
+export function eFifteenPaymentCashCard(
+  labels: PaymentLabels,
+  fields: InvoiceFields & { readonly amount: string },
+  ctx: ServiceContext,
+): Promise<void> {
+  return runOperation(ctx.ui, ctx.gateway, {
+    operation: "eFifteenPaymentCashCard",
+    body: {
+      ...ctx.gateway.envelope(fields.ipin),
+      tranAmount: fields.amount,
+      paymentInfo: paymentInfo(6, fields),
+      transactionName: "e15",
+      payeeId: E15_PAYEE,
+    },
+    error: labels.error,
+    onResult(result, lang) {
+      if (!isSuccess(result)) return failure(ctx, result, lang);
+      const bill = (k: string) => billValue(billMember(result, k), lang);
+      const rows: RichPart[][] = [
+        [labels.success + labels.type],
+        [labels.PAN],
+        [labels.receiptNo],
+        [labels.tranAmount, labels.currency],
+        [labels.fees, getSafeFees(result.acqTranFee, lang)],
+        ...invoiceLines(labels, bill, billMember(result, "ServiceName")),
+        [labels.time, valueText(result.tranDateTime)],
+      ];
+      showSuccess(ctx, [...lines(...rows), BR], "none");
+    },
+  });
+}
+
+const ENQUIRY_KEYS = [
+  "success",
+  "type",
+  "PAN",
+  "receiptNo",
+  "referenceID",
+  "unit",
+  "serviceName",
+  "payerName",
+  "totalAmount",
+  "invoiceState",
+  "dueAmount",
+  "invoiceExpiry",
+  "currency",
+  "time",
+  "error",
+] as const;
+const PAYMENT_KEYS = [
+  "success",
+  "type",
+  "PAN",
+  "receiptNo",
+  "tranAmount",
+  "fees",
+  "referenceID",
+  "unit",
+  "serviceName",
+  "payerName",
+  "currency",
+  "time",
+  "error",
+] as const;
+
+/** The E15 enquiry screen. */
+export const efifteenEnquiry: AppBehaviour = (screen, app) =>
+  bindCardService(screen, app, (ctx) => {
+    const invoice = { receiptNo: screen.value("receiptNo"), phone: screen.value("phone") };
+    const labels = buildLabels(screen, ENQUIRY_KEYS, { receiptNo: invoice.receiptNo });
+    return eFifteenEnquiryCashCard(labels, { ...invoice, ipin: screen.value("ipin") }, ctx);
+  });
+
+/** The E15 payment screen (`efifteen` in English, `eFifteen` in Arabic). */
+export const efifteen: AppBehaviour = (screen, app) =>
+  bindCardService(screen, app, (ctx) => {
+    const invoice = { receiptNo: screen.value("receiptNo"), phone: screen.value("phone") };
+    const amount = screen.value("amount");
+    const labels = buildLabels(screen, PAYMENT_KEYS, { receiptNo: invoice.receiptNo, tranAmount: amount });
+    return eFifteenPaymentCashCard(labels, { ...invoice, amount, ipin: screen.value("ipin") }, ctx);
+  });

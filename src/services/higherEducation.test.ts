@@ -1,0 +1,171 @@
+import { describe, expect, it } from "vitest";
+import { higherEducationArab as arArab } from "../ar/higherEducationArab";
+import { higherEducationSudanese as arSudanese } from "../ar/higherEducationSudanese";
+import { ADMISSIONS } from "../en/certificateOptions";
+import { higherEducationArab as enArab } from "../en/higherEducationArab";
+import { higherEducationSudanese as enSudanese } from "../en/higherEducationSudanese";
+import type { Lang } from "../shell/ui";
+import { CARD, CARD_TEXT, DECLINED, HEADERS, labelsOf, type Reply, runService } from "./harness";
+import { ADMISSION_FEES, type CertificateLabels, payForArab, payForSudanese } from "./higherEducation";
+
+const FIELDS = { courseID: "1", AdmissionType: "2", Amount: "200", ipin: CARD.pin };
+
+const sudanese = (reply: Reply, lang: Lang = "en") => {
+  const def = lang === "en" ? enSudanese : arSudanese;
+  const unit = def.texts?.amountUnit ?? "";
+  const labels = labelsOf(def, { tranAmount: `200${unit}`, seatNo: "123" }) as CertificateLabels;
+  return runService((ctx) => payForSudanese(labels, { ...FIELDS, seatNo: "123" }, ctx), reply, lang);
+};
+const arab = (reply: Reply, lang: Lang = "en", name = "Omar Ali") => {
+  const def = lang === "en" ? enArab : arArab;
+  const labels = labelsOf(def, { tranAmount: `200${def.texts?.amountUnit ?? ""}` }) as CertificateLabels;
+  return runService((ctx) => payForArab(labels, { ...FIELDS, name, phone: "0912345678" }, ctx), reply, lang);
+};
+
+const approved = (billInfo: object, extra: object = {}) => ({
+  responseCode: "0",
+  acqTranFee: 1,
+  tranDateTime: "2026-12-30 10:30:00",
+  billInfo,
+  ...extra,
+});
+const SUDANESE_BILL = { formNo: 4411, receiptNo: "R4412", arabicName: "محمد أحمد علي" };
+const ARAB_BILL = { formNo: 4411, receiptNo: "R4412", englishName: "Omar Ali", studentNo: "S4413" };
+
+describe("certificate requests", () => {
+  it.each([
+    {
+      run: () => sudanese(approved(SUDANESE_BILL)),
+      paymentInfo: "SETNUMBER=123/STUDCOURSEID=1/STUDFORMKIND=2",
+      payeeId: "0010030002",
+    },
+    {
+      run: () => arab(approved(ARAB_BILL)),
+      paymentInfo: "STUCNAME=Omar Ali/STUCPHONE=0912345678/STUDCOURSEID=1/STUDFORMKIND=2",
+      payeeId: "0010030004",
+    },
+    {
+      run: () => arab(approved(ARAB_BILL), "en", "A/B=C"),
+      paymentInfo: "STUCNAME=A/B=C/STUCPHONE=0912345678/STUDCOURSEID=1/STUDFORMKIND=2",
+      payeeId: "0010030004",
+    },
+  ])("sends $paymentInfo to $payeeId", async ({ run, paymentInfo, payeeId }) => {
+    const { sent } = await run();
+    expect([sent.path, sent.headers]).toEqual(["/api/Payment/Post", HEADERS.user]);
+    expect(Object.keys(sent.body)).toEqual([
+      "UUID",
+      "PAN",
+      "expDate",
+      "IPIN",
+      "paymentInfo",
+      "tranAmount",
+      "payeeId",
+    ]);
+    expect(sent.body).toMatchObject({
+      IPIN: `${sent.body.UUID}${CARD.pin}`,
+      paymentInfo,
+      tranAmount: "200",
+      payeeId,
+    });
+  });
+
+  it("every admission type offered has its fee, and no other", () => {
+    expect(ADMISSIONS.map((a) => [a.value, ADMISSION_FEES[a.value]])).toEqual([
+      ["1", "50"],
+      ["2", "200"],
+      ["3", "200"],
+      ["6", "50"],
+      ["7", "200"],
+      ["8", "200"],
+      ["9", "200"],
+    ]);
+  });
+});
+
+describe("certificate payments", () => {
+  it.each([
+    {
+      name: "Sudanese, English",
+      run: () => sudanese(approved(SUDANESE_BILL)),
+      lines: [
+        "✔Successful Transaction",
+        `PAN: ${CARD_TEXT}`,
+        "Transaction amount : 200 SDG",
+        "Student Name: محمد أحمد علي",
+        "Seat No: 123",
+        "Form No: 4411",
+        "Transaction Fees : 1 SDG ",
+        "Receipt No: R4412",
+        "Transaction Time: 2026-12-30 10:30:00",
+      ],
+    },
+    {
+      name: "Sudanese, Arabic",
+      run: () => sudanese(approved(SUDANESE_BILL), "ar"),
+      lines: [
+        "✔عملية ناجحة",
+        `بطاقة رقم: ${CARD_TEXT}`,
+        "المبلغ : 200 جنيه ",
+        "إسم الطالب: محمد أحمد علي",
+        "رقم جلوس الطالب: 123",
+        "رقم إستمارة التقديم: 4411",
+        "رسوم العملية : 1 جنيه ",
+        "إيصال رقم: R4412",
+        "زمن العملية: 2026-12-30 10:30:00",
+      ],
+    },
+    {
+      name: "Arab, English (receipt before fee)",
+      run: () => arab(approved(ARAB_BILL, { acqTranFee: null })),
+      lines: [
+        "✔Successful Transaction",
+        `PAN: ${CARD_TEXT}`,
+        "Transaction amount : 200 SDG",
+        "Student Name: Omar Ali",
+        "Seat No: S4413",
+        "Form No: 4411",
+        "Receipt No: R4412",
+        "Transaction Fees : Not Available ",
+        "Transaction Time: 2026-12-30 10:30:00",
+      ],
+    },
+    {
+      name: "Arab, Arabic, no fee",
+      run: () => arab(approved(ARAB_BILL, { acqTranFee: undefined }), "ar"),
+      lines: [
+        "✔عملية ناجحة",
+        `بطاقة رقم: ${CARD_TEXT}`,
+        "المبلغ : 200 جنيه ",
+        "إسم الطالب: Omar Ali",
+        "رقم جلوس الطالب: S4413",
+        "رقم إستمارة التقديم: 4411",
+        "إيصال رقم: R4412",
+        "رسوم العملية : غير متاح ",
+        "زمن العملية: 2026-12-30 10:30:00",
+      ],
+    },
+  ])("$name: the text shown is the history entry, sign included", async ({ run, lines }) => {
+    const { ui, history } = await run();
+    expect(ui.panel.text.split("\n")).toEqual(lines);
+    expect(history).toEqual([ui.panel.text]);
+    expect(ui.events).toContain("resetForm");
+  });
+
+  it("a reply without billInfo shows Not Available where its members go", async () => {
+    const { ui } = await sudanese(approved(SUDANESE_BILL, { billInfo: undefined }));
+    expect(ui.panel.text.split("\n")[3]).toBe("Student Name: Not Available");
+  });
+
+  it.each([
+    ["en", "✖Failed - 51 - Insufficient funds\nTransaction Time: 2026-12-30 10:30:00\n"],
+    ["ar", "✖فشلت العملية - 51 - الرصيد غير كاف\nزمن العملية: 2026-12-30 10:30:00\n"],
+  ] as const)(
+    "a decline shows the failure with the time caption, keeps the form, records nothing (%s)",
+    async (lang, text) => {
+      const { ui, history } = await arab(DECLINED, lang);
+      expect([ui.panel.look, ui.panel.text]).toEqual(["failure", text]);
+      expect(ui.events).not.toContain("resetForm");
+      expect(history).toEqual([]);
+    },
+  );
+});
