@@ -14,7 +14,12 @@ const OK: HttpResponse = { state: 4, status: 200, statusText: "OK", contentType:
 /** A screen of this issue over one stored card; every request is kept and answered 200. */
 async function open(name: string, lang: Lang = "en") {
   const sent: HttpRequest[] = [];
-  const http = { request: (req: HttpRequest) => (sent.push(req), Promise.resolve(OK)) };
+  const http = {
+    request: (req: HttpRequest) => {
+      sent.push(req);
+      return Promise.resolve(OK);
+    },
+  };
   const db = new LocalDatabase(new MemorySqlEngine(), new MemoryAlerts());
   await db.addCardLocal("6390123456789012", "2601", 2, "Amal", true);
   const t = makeTestClient({ settings: { lang }, platform: { http }, app: { db } });
