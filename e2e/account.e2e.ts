@@ -13,6 +13,10 @@ import {
 
 let browser: Browser;
 const contexts: BrowserContext[] = [];
+/** Every address the client asked for and every console line, checked for secrets after each journey. */
+const seen: string[] = [];
+/** The passwords, codes and IPINs a journey typed. */
+const secrets = new Set<string>();
 
 beforeAll(async () => {
   await control("POST", "reset");
@@ -21,6 +25,11 @@ beforeAll(async () => {
 
 afterEach(async () => {
   for (const c of contexts.splice(0)) await c.close();
+  await control("DELETE", "fault");
+  const leaks = [...secrets].filter((secret) => seen.some((line) => line.includes(secret)));
+  seen.length = 0;
+  secrets.clear();
+  expect(leaks, "secrets in an address or a console line").toEqual([]);
 });
 
 afterAll(async () => {
@@ -31,6 +40,8 @@ afterAll(async () => {
 async function phone(): Promise<Page> {
   const { context, page } = await newPhone(browser);
   contexts.push(context);
+  context.on("request", (r) => seen.push(r.url()));
+  page.on("console", (m) => seen.push(m.text()));
   await page.goto(clientUrl());
   await screenShown(page, "login");
   return page;
@@ -39,6 +50,7 @@ async function phone(): Promise<Page> {
 /** Fills the fields of the screen on show and taps its button. */
 async function send(page: Page, values: Record<string, string>): Promise<void> {
   for (const [id, value] of Object.entries(values)) {
+    if (/password|ipin|code/i.test(id)) secrets.add(value);
     const tag = await page.locator(`#${id}`).evaluate((el) => el.tagName);
     if (tag === "SELECT") await page.selectOption(`#${id}`, value);
     else await page.fill(`#${id}`, value);
@@ -107,6 +119,38 @@ describe("a new user", () => {
     await addCard(page, "9990005678901234", "3303");
     const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
     expect(stored).not.toContain("nour12");
+
+    // The password is changed within the session, and only the new one logs in afterwards.
+    await openFromSideMenu(page, "accountSetting");
+    await page.click('[data-to="changePassword"]');
+    await screenShown(page, "changePassword", "en");
+    await send(page, { oldPassword: "nour13", password: "nour34", confirmPassword: "nour34" });
+    await expect.poll(() => panel(page)).toContain("Wrong Password");
+    await send(page, { oldPassword: "nour12", password: "nour34", confirmPassword: "nour34" });
+    await expect.poll(() => panel(page)).toContain("Password has been changed successfully");
+    expect(await page.inputValue("#oldPassword")).toBe("");
+    await openFromSideMenu(page, "login");
+    await signIn(page, "nour", "nour12");
+    await expect.poll(() => panel(page)).toContain("Wrong Username/Phone and Password combination");
+    await signIn(page, "nour", "nour34");
+    await screenShown(page, "mainMenu");
+  });
+
+  it("switches on the CashBack notifications from the Arabic services menu", async () => {
+    const page = await phone();
+    await page.click("#arabic");
+    await screenShown(page, "login", "ar");
+    await signIn(page, "sara", "sara12");
+    await screenShown(page, "addCard", "ar");
+    await openFromSideMenu(page, "mainMenu");
+    await page.click('[data-to="mivaroServices"]');
+    await page.click('[data-to="activateNotifications"]');
+    await screenShown(page, "activateNotifications", "ar");
+    await send(page, { ir: "IR00001", password: "wrong12" });
+    await expect.poll(() => panel(page)).toContain("Invalid IR number or password");
+    await send(page, { ir: "IR00001", password: "agent1" });
+    await expect.poll(() => panel(page)).toContain("تم تفعيل تنبيه الكاش باك!");
+    expect(await page.inputValue("#ir")).toBe("IR00001");
   });
 });
 
@@ -158,6 +202,37 @@ describe("a forgotten password", () => {
     await screenShown(page, "login");
     await signIn(page, phoneNo, "demo777");
     await screenShown(page, "addCard");
+  });
+});
+
+describe("a reset-attempt purchase whose reply is lost", () => {
+  it("says that the outcome is unknown, and the overlay goes", async () => {
+    const card = sandbox().demo.cards[0];
+    if (!card) throw new Error("no demo card");
+    const page = await phone();
+    await page.click("#forgot");
+    // sara's attempts: one was used above; use up the rest.
+    for (let i = 0; i < 3; i++) {
+      await screenShown(page, "requestPasswordReset");
+      await send(page, { username: "0923456789" });
+      await page.waitForSelector('[data-screen="resetPassword"], [data-screen="buyResetAttemp"]');
+      if (await page.$('[data-screen="buyResetAttemp"]')) break;
+      await page.goBack();
+    }
+    await screenShown(page, "buyResetAttemp", "en");
+    await control("POST", "fault", { path: "/api/Account/BuyResetAttemp", kind: "hang" });
+    const sent = page.waitForRequest((r) => r.url().endsWith("/api/Account/BuyResetAttemp"));
+    await send(page, {
+      pan: card.pan,
+      ExpirationDateMonth: card.expDate.slice(2),
+      ExpirationDateYear: card.expDate.slice(0, 2),
+      ipin: card.ipin,
+    });
+    await sent;
+    await page.context().setOffline(true);
+    await expect.poll(() => panel(page)).toContain("The outcome of this payment is unknown");
+    await page.waitForSelector(".overlay", { state: "hidden" });
+    await page.context().setOffline(false);
   });
 });
 
