@@ -8,7 +8,7 @@ import { loadConfig } from "./config";
 import { GatewayClient } from "./gateway";
 import type { Platform } from "./platform";
 import { WebAlerts } from "./platform/alert/web";
-import { WindowBrowser } from "./platform/browser/web";
+import { PlatformBrowser } from "./platform/browser/web";
 import { NetworkConnectivity } from "./platform/connectivity/web";
 import { WebRandomSource } from "./platform/crypto/web";
 import { TelLinkDialler } from "./platform/dialler/web";
@@ -52,7 +52,7 @@ async function main(root: HTMLElement): Promise<void> {
     position: new GeolocationPositionService(),
     scanner: unavailableScanner,
     qr: svgQrRenderer,
-    browser: new WindowBrowser(),
+    browser: new PlatformBrowser(),
     map: new LeafletMapService(),
     dialler: new TelLinkDialler(),
     alerts: new WebAlerts(),

@@ -1,21 +1,36 @@
 import { describe, expect, it } from "vitest";
-import { WindowBrowser } from "./web";
+import { PlatformBrowser } from "./web";
 
-describe("WindowBrowser", () => {
-  it("opens the page in a new window at once, with no handle back to the client", async () => {
-    const calls: string[][] = [];
-    const browser = new WindowBrowser((...args) => {
-      calls.push(args);
-      return null;
-    });
-    const opened = browser.open({
-      url: "https://switch.test/vas/generateipin.php?lan=ar",
-      closeCaption: "x",
-    });
+const PAGE = { url: "https://switch.test/vas/generateipin.php?lan=ar", closeCaption: "x" };
+
+function recorder() {
+  const windows: string[][] = [];
+  const plugin: unknown[] = [];
+  const openWindow = (...args: string[]) => {
+    windows.push(args);
+    return null;
+  };
+  const load = async () => ({
+    open: async (o: unknown) => {
+      plugin.push(o);
+    },
+  });
+  return { windows, plugin, openWindow, load };
+}
+
+describe("PlatformBrowser", () => {
+  it("in the browser opens a new window at once, with no handle back to the client", async () => {
+    const r = recorder();
+    const opened = new PlatformBrowser(false, r.openWindow, r.load).open(PAGE);
     // Opened within the tap itself, not after an await.
-    expect(calls).toEqual([
-      ["https://switch.test/vas/generateipin.php?lan=ar", "_blank", "noopener,noreferrer"],
-    ]);
+    expect(r.windows).toEqual([[PAGE.url, "_blank", "noopener,noreferrer"]]);
     await opened;
+    expect(r.plugin).toEqual([]);
+  });
+
+  it("in a packaged app opens the page in the plugin's browser", async () => {
+    const r = recorder();
+    await new PlatformBrowser(true, r.openWindow, r.load).open(PAGE);
+    expect([r.windows, r.plugin]).toEqual([[], [{ url: PAGE.url, presentationStyle: "fullscreen" }]]);
   });
 });

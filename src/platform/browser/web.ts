@@ -1,17 +1,29 @@
+import { isNativeApp } from "../native";
 import type { BrowserOpenOptions, InAppBrowser } from "./types";
 
 type OpenWindow = (url: string, target: string, features: string) => Window | null;
+type BrowserPlugin = Pick<typeof import("@capacitor/browser").Browser, "open">;
 
 /**
- * A new browsing context for the page. The options of a native in-app browser (close
- * caption, toolbar, back key) have no meaning here: the browser's own tab controls stand
- * in for them. The page gets no handle on the client (noopener) and no referrer.
+ * The in-app browser. In a packaged app it is the browser plugin's own window (its
+ * close button and toolbar are the platform's: the plugin takes no caption and shows no
+ * address field to edit). In a phone's browser it is a new window, opened without the
+ * plugin's web side, which would hand the page a handle on the client: here the page
+ * gets none (noopener) and no referrer.
  */
-export class WindowBrowser implements InAppBrowser {
-  // Looked up at call time, so a test page can stand in for window.open.
-  constructor(private readonly openWindow: OpenWindow = (u, t, f) => window.open(u, t, f)) {}
+export class PlatformBrowser implements InAppBrowser {
+  constructor(
+    private readonly native = isNativeApp(),
+    // Looked up at call time, so a test page can stand in for window.open.
+    private readonly openWindow: OpenWindow = (u, t, f) => window.open(u, t, f),
+    private readonly plugin: () => Promise<BrowserPlugin> = () =>
+      import("@capacitor/browser").then((m) => m.Browser),
+  ) {}
 
   open(options: BrowserOpenOptions): Promise<void> {
+    if (this.native) {
+      return this.plugin().then((b) => b.open({ url: options.url, presentationStyle: "fullscreen" }));
+    }
     // Called before any await: browsers open windows only within the tap's own task.
     this.openWindow(options.url, "_blank", "noopener,noreferrer");
     return Promise.resolve();

@@ -1,12 +1,7 @@
+import { isNativeApp } from "../native";
 import type { ConnectionType, Connectivity } from "./types";
 
 type NetworkPlugin = typeof import("@capacitor/network").Network;
-
-/** True inside a packaged app, whose native side injects the Capacitor bridge before the page. */
-function isNativeApp(): boolean {
-  const bridge = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
-  return bridge?.isNativePlatform?.() === true;
-}
 
 /**
  * Connectivity through the network plugin in a packaged app. In the browser it reads
