@@ -21,6 +21,7 @@ export const getIrCards: ScreenDef = {
           id: "password",
           input: "password",
           placeholder: "كلمة المرور",
+          unsaved: true,
           rules: { required: true },
         },
         { kind: "button", id: "submit", caption: "إستعلام" },

@@ -21,6 +21,7 @@ export const getIrCards: ScreenDef = {
           id: "password",
           input: "password",
           placeholder: "Password",
+          unsaved: true,
           rules: { required: true },
         },
         { kind: "button", id: "submit", caption: "Submit" },

@@ -22,6 +22,7 @@ export const requestVirtualCard: ScreenDef = {
           id: "password",
           input: "password",
           placeholder: "Password",
+          unsaved: true,
           rules: { required: true },
         },
         {

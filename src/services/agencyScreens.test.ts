@@ -140,8 +140,9 @@ describe("IR and e-account screens", () => {
     expect($("#info").textContent).toBe("تم إرسال رمز التفعيل الى 0912345678");
   });
 
-  it("the password is kept in no setting after a card count", async () => {
+  it("the password is kept in no setting after a card count, nor offered to the browser to keep", async () => {
     const t = await open("getIrCards");
+    expect(input("password").getAttribute("autocomplete")).toBe("off");
     type("ir", "IR00001");
     type("password", "s3cret-pw");
     await submit();

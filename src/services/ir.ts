@@ -124,9 +124,12 @@ type Screen = Parameters<AppBehaviour>[0];
 
 /** The card count screen has no card picker: its button sends at once. */
 export const getIrCards: AppBehaviour = (screen, app) => {
+  screen.onSubmitTap(() => {
+    screen.el("password").blur();
+    screen.submitForm();
+  });
   screen.onValid(() => {
     const fields = { ir: screen.value("ir"), password: screen.value("password") };
-    screen.el("password").blur();
     void getCards(buildLabels(screen, COUNT_KEYS, { IR: fields.ir }), fields, {
       ui: screen,
       gateway: app.gateway,

@@ -54,7 +54,7 @@ function renderBlock(b: Block, opts: RenderOptions): Child {
         readonly: b.readonly,
         "data-floating": b.floating ? "true" : undefined,
         "aria-describedby": `${b.id}-error`,
-        autocomplete: b.input === "password" ? "current-password" : "off",
+        autocomplete: b.input === "password" && !b.unsaved ? "current-password" : "off",
       });
       return h(
         "div",

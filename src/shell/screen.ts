@@ -38,6 +38,8 @@ export type Block =
       nextSubmits?: boolean;
       /** Filled by the screen, never typed (a fee from a fixed table). */
       readonly?: boolean;
+      /** A password the browser should not offer to keep (an agency's, not the user's own). */
+      unsaved?: boolean;
       hint?: string;
       /** Characters the field accepts while typing. */
       typingLimit?: number;
