@@ -105,6 +105,24 @@ describe("certificate screens", () => {
   });
 });
 
+describe("E15 screens", () => {
+  it.each([
+    ["efifteenEnquiry", "24991231231", false],
+    ["efifteenEnquiry", "2499123123123", false],
+    ["efifteenEnquiry", "249912312312", true],
+    ["efifteen", "24991231231", false],
+    ["efifteen", "249912312312", true],
+  ])("%s with the phone %s sends: %s", async (name, phone, sends) => {
+    const t = await open(name);
+    type("receiptNo", "100001");
+    type("phone", phone);
+    if (name === "efifteen") type("amount", "300");
+    type("ipin", "1234");
+    await submit();
+    expect(t.sent.length).toBe(sends ? 1 : 0);
+  });
+});
+
 describe("IR and e-account screens", () => {
   it.each([
     ["getIrCards", "IR0001", false],
