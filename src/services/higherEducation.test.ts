@@ -51,7 +51,10 @@ describe("certificate requests", () => {
     },
   ])("sends $paymentInfo to $payeeId", async ({ run, paymentInfo, payeeId }) => {
     const { sent } = await run();
-    expect([sent.path, sent.headers]).toEqual(["/api/Payment/Post", HEADERS.user]);
+    expect([sent.path, sent.headers]).toEqual([
+      "/api/Payment/Post",
+      { ...HEADERS.user, Accept: "application/json" },
+    ]);
     expect(Object.keys(sent.body)).toEqual([
       "UUID",
       "PAN",
