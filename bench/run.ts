@@ -3,12 +3,14 @@
  * fails says why under its heading, the others still run, and the exit status is 1.
  */
 import { benchDb } from "./db";
+import { benchDurability } from "./durability";
 import { benchPin } from "./pin";
 import { benchTap } from "./tap";
 
 const benches: ReadonlyArray<readonly [string, () => Promise<string[]>]> = [
   ["PIN encryption", benchPin],
   ["Local database commits", benchDb],
+  ["Card writes that survive a killed browser", () => benchDurability()],
   ["Tap to request (balance enquiry)", benchTap],
 ];
 

@@ -60,7 +60,7 @@ const MARKS_SCRIPT = `(() => {
  * folder of its own: a build beside others in this checkout (the end-to-end tests build
  * into dist/) overwrites nothing of theirs, so Vite's one-build-at-a-time lock is waived.
  */
-async function buildClient(outDir: string): Promise<void> {
+export async function buildClient(outDir: string): Promise<void> {
   const env = { ...process.env };
   delete env.NODE_ENV;
   const vite = join(projectRoot, "node_modules/vite/bin/vite.js");

@@ -10,9 +10,9 @@ export const addCard: AppBehaviour = (screen, app) => {
 
 async function addAccount(screen: Screen, app: App): Promise<void> {
   const card = readCardForm(screen);
-  // Resolves once the write is requested, not when it commits; false after the alerts.
-  const requested = await app.db.addCardLocal(card.pan, card.expdate, card.type, card.name, card.isDefault);
-  if (!requested || !screen.active) return;
+  // Success is told only once the card has committed; false after the alerts.
+  const stored = await app.db.addCardLocal(card.pan, card.expdate, card.type, card.name, card.isDefault);
+  if (!stored || !screen.active) return;
   screen.panel.displaySuccess([SUCCESS, screen.def.texts?.success ?? "", BR]);
   clearFrmAddCard(screen);
 }

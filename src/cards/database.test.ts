@@ -273,14 +273,70 @@ describe("when the database cannot be opened", () => {
 });
 
 describe("when a statement fails", () => {
-  it("the user is told nothing and the caller still gets an answer", async () => {
+  it("a history write tells the user nothing and the caller still gets an answer", async () => {
     const { db, raw, messages } = setup();
-    await raw({ sql: "CREATE TABLE userAccounts (accountId INTEGER PRIMARY KEY)" });
     await raw({ sql: "CREATE TABLE records (Id INTEGER PRIMARY KEY, info TEXT CHECK (length(info) < 3))" });
-    expect(await add(db, "Zed", true)).toBe(true);
-    expect(await db.readCards()).toEqual([]);
     await db.create_records("too long");
     expect(await db.read_records()).toEqual([]);
     expect(messages()).toEqual([]);
+  });
+
+  it.each<[string, (db: Db) => Promise<boolean>]>([
+    ["adding a default card", (db) => add(db, "Zedekiah", true)],
+    [
+      "making another card the default",
+      (db) => db.editCardLocal(2, "6390000000000002", "2503", 1, "Zedekiah", true),
+    ],
+  ])("%s: nothing changes, the old default stays, and the user is told", async (_case, write) => {
+    const { db, raw, messages } = setup();
+    await raw({
+      sql:
+        "CREATE TABLE userAccounts (accountId INTEGER PRIMARY KEY, pan VARCHAR(19), expdate VARCHAR(4), " +
+        "isDefault VARCHAR(5), name VARCHAR(50) CHECK (length(name) < 6), accountType INTEGER)",
+    });
+    await add(db, "Amal", true);
+    await add(db, "Mona");
+    expect(await write(db)).toBe(false);
+    expect(await defaults(db)).toEqual(["Amal"]);
+    expect(names(await db.readAllCards())).toEqual(["Amal", "Mona"]);
+    expect(messages()).toEqual(["error", expect.stringContaining("CHECK constraint failed")]);
+  });
+});
+
+describe("card writes", () => {
+  /** An engine whose commits wait until `commit()` is called. */
+  function heldEngine() {
+    const inner = new MemorySqlEngine();
+    const held: (() => void)[] = [];
+    const engine = {
+      async open(name: string) {
+        const db = await inner.open(name);
+        return {
+          async transaction(statements: SqlStatement[]) {
+            const rows = await db.transaction(statements);
+            await new Promise<void>((resolve) => held.push(resolve));
+            return rows;
+          },
+        };
+      },
+    };
+    return { engine, commit: () => held.shift()?.(), transactions: () => held.length };
+  }
+
+  it.each<[string, (db: Db) => Promise<boolean>]>([
+    ["addCardLocal", (db) => add(db, "Zed", true)],
+    ["editCardLocal", (db) => db.editCardLocal(1, "6390000000000003", "2503", 1, "Zed", true)],
+  ])("%s answers only once its one transaction has committed", async (_case, write) => {
+    const { engine, commit, transactions } = heldEngine();
+    const db = new LocalDatabase(engine, recordingAlerts().alerts);
+    let answered = false;
+    const pending = write(db).then((ok) => {
+      answered = true;
+      return ok;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect([answered, transactions()]).toEqual([false, 1]);
+    commit();
+    expect(await pending).toBe(true);
   });
 });

@@ -22,7 +22,7 @@ export const ERROR_ALERT = { message: "error", title: "", button: "OK" } as cons
  * The device's card table and transaction history. Each operation opens the database and
  * runs one transaction that creates its table when missing and then runs its statement.
  * When the database cannot be opened an operation alerts or stays silent, as each one's
- * comment says; a statement that fails is never shown to the user. Either way the promise
+ * comment says; a statement that fails is shown to the user only where a card is written. Either way the promise
  * settles, with a value that lets the caller stop.
  */
 export class LocalDatabase {
@@ -38,9 +38,9 @@ export class LocalDatabase {
   }
 
   /**
-   * Stores a new card; with `isDefault` every other card stops being default first.
-   * Resolves `true` once the write is requested (later operations run after it), or
-   * `false` after the alerts "error" and the failure when the database cannot be opened.
+   * Stores a new card; with `isDefault` every other card stops being default in the same
+   * transaction. Resolves `true` once it has committed, or `false` after the alerts
+   * "error" and the failure when the database cannot be opened or the write failed.
    */
   addCardLocal(
     pan: string,
@@ -65,7 +65,7 @@ export class LocalDatabase {
     return this.#oneCard(id, false);
   }
 
-  /** Rewrites a card's values; resolves as `addCardLocal` does. */
+  /** Rewrites a card's values, as one transaction with the clearing; resolves as `addCardLocal` does. */
   editCardLocal(
     id: CardId,
     pan: string,
@@ -129,21 +129,31 @@ export class LocalDatabase {
     return row ? toCard(row) : null;
   }
 
+  /**
+   * Clearing the old default and writing the card are one transaction, and the answer
+   * waits for its commit: a crash leaves the old table or the new one, never a table
+   * without its default, and no success is told for a write that did not happen.
+   */
   async #writeCard(write: SqlStatement, isDefault: boolean): Promise<boolean> {
-    const [clearing, writing] = await Promise.all([isDefault ? this.#open() : null, this.#open()]);
-    // Requested back to back, so the database clears the flags before it writes the card.
-    if (clearing && !(clearing instanceof SqlError)) {
-      void this.#transaction(clearing, createUserAccounts, cardStatements.clearDefault);
-    }
-    if (writing instanceof SqlError) {
+    const db = await this.#open();
+    if (db instanceof SqlError) {
+      // One alert for each write that could not be made, as when the two were apart.
       await this.#alertError();
-      if (clearing instanceof SqlError) await this.#alertError();
-      await this.alerts.alert(writing.message, ERROR_ALERT.title, ERROR_ALERT.button);
+      if (isDefault) await this.#alertError();
+      await this.alerts.alert(db.message, ERROR_ALERT.title, ERROR_ALERT.button);
       return false;
     }
-    void this.#transaction(writing, createUserAccounts, write);
-    if (clearing instanceof SqlError) await this.#alertError();
-    return true;
+    const statements = isDefault
+      ? [createUserAccounts, cardStatements.clearDefault, write]
+      : [createUserAccounts, write];
+    try {
+      await db.transaction(statements);
+      return true;
+    } catch (error) {
+      await this.#alertError();
+      await this.alerts.alert(describeError(error), ERROR_ALERT.title, ERROR_ALERT.button);
+      return false;
+    }
   }
 
   /** Rows of `statement`, or `null` if the database did not open or the transaction failed. */
@@ -169,7 +179,7 @@ export class LocalDatabase {
     }
   }
 
-  // A failed transaction is abandoned without a word to the user.
+  // A failed transaction is abandoned without a word to the user (card writes excepted).
   #transaction(db: SqlDatabase, table: SqlStatement, statement: SqlStatement): Promise<SqlRow[] | null> {
     return db.transaction([table, statement]).then(
       ([, rows]) => rows ?? [],
@@ -183,3 +193,7 @@ export class LocalDatabase {
 }
 
 export type { CardRecord, HistoryRecord };
+
+function describeError(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

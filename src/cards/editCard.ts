@@ -19,15 +19,8 @@ async function updateCard(screen: Screen, app: App): Promise<void> {
   const card = readCardForm(screen);
   // No stored id matches the empty text, so a missing `cardId` changes no row.
   const id = app.settings.read("cardId") ?? "";
-  const requested = await app.db.editCardLocal(
-    id,
-    card.pan,
-    card.expdate,
-    card.type,
-    card.name,
-    card.isDefault,
-  );
-  if (!requested || !screen.active) return;
+  const stored = await app.db.editCardLocal(id, card.pan, card.expdate, card.type, card.name, card.isDefault);
+  if (!stored || !screen.active) return;
   screen.resetForm();
   screen.panel.displaySuccess([SUCCESS, screen.def.texts?.success ?? "", BR]);
 }
