@@ -60,12 +60,20 @@ function unsigned(der: Der): bigint {
   return bytesToBigInt(raw);
 }
 
+/** Moduli a PIN block may be sealed under: shorter ones can be broken, longer ones only cost time. */
+export const MODULUS_BITS = { min: 2048, max: 4096 } as const;
+/** A public exponent of at most 32 bits: a huge one would block the page for seconds per PIN. */
+export const MAX_EXPONENT_BITS = 32;
+
 function rsaPublicKey(der: Der): RsaPublicKey {
   const seq = der.take(SEQUENCE);
   const n = unsigned(seq.take(INTEGER));
   const e = unsigned(seq.take(INTEGER));
   if (!seq.done || !der.done) throw new Error("trailing data");
-  if (e < 3n || e >= n || n % 2n === 0n) throw new Error("not an RSA key");
+  if (e < 3n || e % 2n === 0n || n % 2n === 0n) throw new Error("not an RSA key");
+  const bits = n.toString(2).length;
+  if (bits < MODULUS_BITS.min || bits > MODULUS_BITS.max) throw new Error(`a ${bits}-bit modulus`);
+  if (e.toString(2).length > MAX_EXPONENT_BITS) throw new Error("an exponent of more than 32 bits");
   return { n, e, k: Math.ceil(n.toString(16).length / 2) };
 }
 
@@ -95,7 +103,7 @@ export function keyBytes(text: string): Uint8Array | null {
   }
 }
 
-/** The key in `text`, or null when it is not a readable RSA public key. */
+/** The key in `text`, or null when it is not a readable RSA public key of a size and exponent we accept. */
 export function readPublicKey(text: string): RsaPublicKey | null {
   const bytes = keyBytes(text);
   if (!bytes) return null;

@@ -70,6 +70,49 @@ describe("RsaEncrypt", () => {
   });
 });
 
+/** DER of a bare PKCS#1 key with this modulus and exponent (any numbers: nothing checks primes). */
+function pkcs1(n: bigint, e: bigint): string {
+  const integer = (v: bigint) => {
+    let hex = v.toString(16);
+    if (hex.length % 2) hex = `0${hex}`;
+    if (Number.parseInt(hex.slice(0, 2), 16) & 0x80) hex = `00${hex}`;
+    return element(0x02, Buffer.from(hex, "hex"));
+  };
+  const element = (tag: number, content: Buffer) => {
+    const len = content.length;
+    const head = len < 0x80 ? [len] : len < 0x100 ? [0x81, len] : [0x82, len >> 8, len & 0xff];
+    return Buffer.concat([Buffer.from([tag, ...head]), content]);
+  };
+  return element(0x30, Buffer.concat([integer(n), integer(e)])).toString("base64");
+}
+
+/** An odd number of exactly `bits` bits. */
+const odd = (bits: number) => (1n << BigInt(bits - 1)) | 1n | (0x5a5an << 8n);
+
+describe("key checks", () => {
+  const realKey = (bits: number) => testKeys(bits).spki;
+  it.each<[string, string, boolean]>([
+    ["a real 512-bit key", realKey(512), false],
+    ["a real 1024-bit key", realKey(1024), false],
+    ["a 2047-bit modulus", pkcs1(odd(2047), 65537n), false],
+    ["a 2048-bit modulus", pkcs1(odd(2048), 65537n), true],
+    ["a real 4096-bit key", realKey(4096), true],
+    ["a 4097-bit modulus", pkcs1(odd(4097), 65537n), false],
+    ["a 32768-bit modulus", pkcs1(odd(32768), 65537n), false],
+    ["exponent 3", pkcs1(odd(2048), 3n), true],
+    ["an exponent of 32 bits", pkcs1(odd(2048), 0xffffffffn), true],
+    ["an exponent of 33 bits", pkcs1(odd(2048), 0x100000001n), false],
+    ["an exponent as long as the modulus", pkcs1(odd(2048), odd(2047)), false],
+    ["an even exponent", pkcs1(odd(2048), 65536n), false],
+    ["exponent 1", pkcs1(odd(2048), 1n), false],
+    ["an even modulus", pkcs1(odd(2048) - 1n, 65537n), false],
+  ])("%s is usable: %s", (_case, keyText, usable) => {
+    expect(readPublicKey(keyText) !== null).toBe(usable);
+    const ipin = RsaEncrypt(UUID, "1234", keyText, new SeededRandomSource(2));
+    expect(ipin === false).toBe(!usable);
+  });
+});
+
 describe("readPublicKey", () => {
   it("reads the same modulus from every key form", () => {
     const jwk = keys.privateKey.export({ format: "jwk" });
