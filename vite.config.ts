@@ -1,4 +1,5 @@
 import { defineConfig } from "vite";
+import { cspPlugin } from "./scripts/csp.ts";
 import { picturesPlugin } from "./scripts/pictures.ts";
 import { firstScreenPreloadPlugin } from "./scripts/preload.ts";
 import { serviceWorkerPlugin } from "./scripts/service-worker.ts";
@@ -13,5 +14,5 @@ export default defineConfig({
   },
   worker: { format: "es" },
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
-  plugins: [picturesPlugin(), firstScreenPreloadPlugin(), serviceWorkerPlugin()],
+  plugins: [picturesPlugin(), firstScreenPreloadPlugin(), cspPlugin(), serviceWorkerPlugin()],
 });

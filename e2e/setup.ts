@@ -28,6 +28,16 @@ export async function setup(project: TestProject): Promise<void> {
   project.provide("sandbox", { clientUrl, gatewayUrl, locationUrl, demo, config });
 }
 
+/** The whole run must pass under the enforced policy: any violation a page reported fails it. */
 export async function teardown(): Promise<void> {
+  const res = await fetch(`${sandbox?.gatewayUrl}/__sandbox/csp-reports`).catch(() => null);
+  const reports = res?.ok ? ((await res.json()) as unknown[]) : null;
   await sandbox?.close();
+  if (reports === null) throw new Error("the content security policy reports could not be read");
+  console.log(`content security policy: ${reports.length} violations reported in the whole run`);
+  if (reports.length > 0) {
+    throw new Error(
+      `content security policy violations:\n${reports.map((r) => JSON.stringify(r)).join("\n")}`,
+    );
+  }
 }

@@ -81,6 +81,30 @@ describe("faults", () => {
     expect((await balance()).status).toBe(200);
   });
 
+  it("carries the request out and then drops the connection on drop", async () => {
+    await fault({ path: BALANCE, kind: "drop" });
+    const body = JSON.stringify(await t.envelope(demoCards(t.sandbox).short));
+    const send = async () =>
+      fetch(t.sandbox.gatewayUrl + BALANCE, {
+        method: "POST",
+        headers: {
+          "Authorization-Token": t.sandbox.config.applicationToken,
+          Authorization: `bearer ${await t.login()}`,
+          "Content-Type": "application/json",
+        },
+        body,
+      });
+    await expect(send()).rejects.toThrow();
+    // The same request again is a duplicate: the first was carried out.
+    expect(decodeResult(await asAnswer(await send())).responseCode).toBe(94);
+  });
+
+  it("sends a redirect's Location with a status fault", async () => {
+    await fault({ path: BALANCE, kind: "status", status: 307, location: "http://127.0.0.1:1/x" });
+    const reply = await fetch(t.sandbox.gatewayUrl + BALANCE, { method: "POST", redirect: "manual" });
+    expect([reply.status, reply.headers.get("location")]).toEqual([307, "http://127.0.0.1:1/x"]);
+  });
+
   it("never answers on hang, so the caller's own time limit ends the request", async () => {
     await fault({ path: BALANCE, kind: "hang" });
     await expect(balance(AbortSignal.timeout(200))).rejects.toThrow();

@@ -57,6 +57,10 @@ export interface SandboxActions {
   cards(): unknown;
   /** Replaces the map's seeded points; answers how many there are now. */
   points(body: unknown): number | string;
+  /** Changes members of the client's served config.json; a text says what is wrong. */
+  clientConfig(patch: unknown): unknown;
+  /** Reports of content security policy violations the client's pages sent. */
+  cspReports(): unknown[];
 }
 
 const noContent: Reply = { status: 204, body: "" };
@@ -119,6 +123,15 @@ export class ServiceControls {
         const count = this.actions.points(body);
         return typeof count === "string" ? jsonReply(400, { error: count }) : jsonReply(200, { count });
       }
+      case "POST client-config": {
+        const config = this.actions.clientConfig(body);
+        return typeof config === "string" ? jsonReply(400, { error: config }) : jsonReply(200, config);
+      }
+      case "GET csp-reports":
+        return jsonReply(200, this.actions.cspReports());
+      case "DELETE csp-reports":
+        this.actions.cspReports().length = 0;
+        return noContent;
       default:
         return jsonReply(404, { error: `no control ${route}` });
     }

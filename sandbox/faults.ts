@@ -4,10 +4,12 @@ import { JSON_TYPE, type Reply } from "./exchange";
 
 /**
  * What a fault does to a request: `delay` answers late, `hang` never answers, `reset`
- * drops the connection, `status` answers with the given status and body, `malformed`
- * cuts the real answer short, `hostile` puts markup into every text of the real answer.
+ * drops the connection, `drop` carries the request out and then drops the connection
+ * instead of answering (a payment made whose reply is lost), `status` answers with the
+ * given status and body (and `location`, for a redirect), `malformed` cuts the real answer
+ * short, `hostile` puts markup into every text of the real answer.
  */
-export const FAULT_KINDS = ["delay", "hang", "reset", "status", "malformed", "hostile"] as const;
+export const FAULT_KINDS = ["delay", "hang", "reset", "drop", "status", "malformed", "hostile"] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {
@@ -21,6 +23,8 @@ export interface Fault {
   body: string;
   contentType: string;
   reason?: string;
+  /** Sent as the `Location` header of a `status` answer. */
+  location?: string;
   markup: string;
 }
 
@@ -41,6 +45,7 @@ export function parseFault(raw: unknown): Fault | string {
   const ms = f.ms ?? 1000;
   if (typeof ms !== "number" || ms < 0) return "ms must be a number from 0";
   if (f.reason !== undefined && typeof f.reason !== "string") return "reason must be a text";
+  if (f.location !== undefined && typeof f.location !== "string") return "location must be a text";
   const body = f.body === undefined ? "" : typeof f.body === "string" ? f.body : JSON.stringify(f.body);
   return {
     path: f.path,
@@ -51,6 +56,7 @@ export function parseFault(raw: unknown): Fault | string {
     body,
     contentType: typeof f.contentType === "string" ? f.contentType : JSON_TYPE,
     ...(f.reason === undefined ? {} : { reason: f.reason as string }),
+    ...(f.location === undefined ? {} : { location: f.location as string }),
     markup: typeof f.markup === "string" ? f.markup : DEFAULT_MARKUP,
   };
 }
@@ -130,12 +136,17 @@ export async function applyFault(
     case "reset":
       req.socket.resetAndDestroy();
       return undefined;
+    case "drop":
+      await next();
+      req.socket.resetAndDestroy();
+      return undefined;
     case "status":
       return {
         status: fault.status,
         body: fault.body,
         contentType: fault.contentType,
         ...(fault.reason === undefined ? {} : { reason: fault.reason }),
+        ...(fault.location === undefined ? {} : { headers: { Location: fault.location } }),
       };
     case "malformed": {
       const reply = await next();

@@ -12,7 +12,7 @@ import { locationHandler } from "./location/server";
 import { SEED, type SeedCard } from "./seed";
 import { DEFAULTS } from "./settings";
 import { createState, toSdg, type World } from "./state";
-import { staticHandler } from "./static";
+import { type CspReports, staticHandler } from "./static";
 
 export { PortInUseError } from "./http";
 export { DEFAULTS } from "./settings";
@@ -86,8 +86,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const world: World = { state: createState(SEED), tokenLifetimeMs: lifetime, now: Date.now, say };
 
   const services: ServiceControls[] = [];
+  // Set once the ports are known; a test may change members of it, a reset restores it.
+  let servedConfig: ClientConfig | undefined;
+  let baseConfig: ClientConfig | undefined;
+  const cspReports: CspReports = [];
   const actions: SandboxActions = {
     reset() {
+      if (baseConfig) servedConfig = { ...baseConfig };
       world.state = createState(SEED);
       world.tokenLifetimeMs = lifetime;
       for (const s of services) {
@@ -108,6 +113,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       world.state.points = points;
       return points.length;
     },
+    clientConfig(patch) {
+      if (!servedConfig) return "no client is served";
+      if (typeof patch !== "object" || patch === null) return "a patch is a JSON object";
+      servedConfig = { ...servedConfig, ...(patch as Partial<ClientConfig>) };
+      return servedConfig;
+    },
+    cspReports: () => cspReports,
   };
   const controls = (): ServiceControls | undefined => {
     if (!options.testControls) return undefined;
@@ -135,7 +147,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       "location service",
       options.locationPort ?? DEFAULTS.locationPort,
     );
-    const config: ClientConfig = {
+    baseConfig = {
       gatewayBaseUrl: gatewayUrl,
       applicationToken,
       locationBaseUrl: locationUrl,
@@ -143,11 +155,21 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       mapTileUrl: `${locationUrl}/tiles/{z}/{x}/{y}.png`,
       mapKey: "",
     };
+    const config = baseConfig;
+    servedConfig = { ...config };
+    const served = () => servedConfig ?? config;
     const clientUrl =
       options.clientDir === undefined
         ? null
         : `${await start(
-            createService({ handler: staticHandler(options.clientDir, config), allowOrigin: () => false }),
+            createService({
+              handler: staticHandler(
+                options.clientDir,
+                served,
+                options.testControls ? cspReports : undefined,
+              ),
+              allowOrigin: () => false,
+            }),
             "client",
             options.clientPort ?? DEFAULTS.clientPort,
           )}/`;

@@ -45,6 +45,45 @@ afterAll(async () => {
 
 const get = (path: string) => fetch(new URL(path, sandbox.clientUrl ?? ""));
 
+describe("client server under test controls", () => {
+  it("keeps the reports of policy violations and serves a changed config.json until a reset", async () => {
+    const tested = await startSandbox({
+      gatewayPort: 0,
+      locationPort: 0,
+      clientPort: 0,
+      clientDir: dir,
+      testControls: true,
+      quiet: true,
+    });
+    try {
+      const client = (path: string, init?: RequestInit) => fetch(new URL(path, tested.clientUrl ?? ""), init);
+      const control = (method: string, name: string, body?: unknown) =>
+        fetch(`${tested.gatewayUrl}/__sandbox/${name}`, {
+          method,
+          body: body === undefined ? undefined : JSON.stringify(body),
+        });
+      const policy = (await client("/")).headers.get("content-security-policy");
+      expect(policy).toMatch(/; report-uri \/__csp-report$/);
+      const report = { "csp-report": { "violated-directive": "style-src-elem" } };
+      expect((await client("/__csp-report", { method: "POST", body: JSON.stringify(report) })).status).toBe(
+        204,
+      );
+      expect(await (await control("GET", "csp-reports")).json()).toEqual([report]);
+
+      const moved = "http://localhost:1";
+      expect((await control("POST", "client-config", { gatewayBaseUrl: moved })).status).toBe(200);
+      expect((await (await client("/config.json")).json()).gatewayBaseUrl).toBe(moved);
+      expect((await client("/")).headers.get("content-security-policy")).toContain(
+        `connect-src 'self' ${moved} `,
+      );
+      await control("POST", "reset");
+      expect(await (await client("/config.json")).json()).toEqual(tested.config);
+    } finally {
+      await tested.close();
+    }
+  });
+});
+
 describe("client server", () => {
   it.each([
     ["/", "text/html; charset=utf-8", FILES["index.html"]],
@@ -110,6 +149,18 @@ describe("client server", () => {
           .end();
       });
       expect(status).toBe(404);
+    },
+  );
+
+  it.each(["/", "/assets/worker.mjs", "/sw.js", "/login"])(
+    "sends the installation's content security policy with %s, workers included",
+    async (path) => {
+      const policy = (await get(path)).headers.get("content-security-policy") ?? "";
+      expect(policy).toContain(`connect-src 'self' ${sandbox.gatewayUrl} ${sandbox.locationUrl}`);
+      expect(policy).toContain("require-trusted-types-for 'script'; trusted-types zumora");
+      expect(policy).toContain("frame-ancestors 'none'");
+      // Reports are asked for only where the test controls can hand them out.
+      expect(policy).not.toContain("report-uri");
     },
   );
 

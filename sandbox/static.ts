@@ -1,6 +1,14 @@
 import { readFile, stat } from "node:fs/promises";
 import { extname, join, resolve, sep } from "node:path";
+import type { InstallConfig } from "../src/config";
+import { installationPolicy } from "../src/csp";
 import { type Handler, JSON_TYPE, type Reply } from "./exchange";
+
+/** Where browsers send reports of what the content security policy blocked (test runs only). */
+export const CSP_REPORT_PATH = "/__csp-report";
+
+/** The reports received, each as the browser sent it. */
+export type CspReports = unknown[];
 
 /** Content types the built client needs; the SQLite worker insists on application/wasm. */
 export const CONTENT_TYPES: Readonly<Record<string, string>> = {
@@ -34,41 +42,61 @@ const cacheControl = (path: string): string =>
 
 /**
  * Serves the built client from `dir`, with `config.json` made for this run (never the
- * one in the folder). Unknown paths are 404: the client has no routes of its own.
+ * one in the folder; `config` is asked at each request, so a test may change it). Every
+ * answer carries the installation's content security policy, which also covers the
+ * workers; given `reports`, the policy asks for reports of violations and keeps them.
+ * Unknown paths are 404: the client has no routes of its own.
  */
-export function staticHandler(dir: string, config: object): Handler {
+export function staticHandler(dir: string, config: () => InstallConfig, reports?: CspReports): Handler {
   const root = resolve(dir);
-  const configJson = `${JSON.stringify(config, null, 2)}\n`;
   return async (exchange) => {
-    if (exchange.method !== "GET" && exchange.method !== "HEAD") {
-      return { status: 405, body: "", headers: { Allow: "GET, HEAD" } };
+    if (reports && exchange.path === CSP_REPORT_PATH && exchange.method === "POST") {
+      try {
+        reports.push(JSON.parse(exchange.body));
+      } catch {
+        reports.push(exchange.body);
+      }
+      return { status: 204, body: "" };
     }
-    if (exchange.path === "/config.json") {
-      return {
-        status: 200,
-        body: configJson,
-        contentType: JSON_TYPE,
-        headers: { "Cache-Control": "no-store" },
-      };
-    }
-    let path: string;
-    try {
-      path = decodeURIComponent(exchange.path === "/" ? "/index.html" : exchange.path);
-    } catch {
-      return notFound();
-    }
-    const file = resolve(join(root, path));
-    if (!file.startsWith(root + sep) || path.includes("\0")) return notFound();
-    try {
-      if (!(await stat(file)).isFile()) return notFound();
-      return {
-        status: 200,
-        body: await readFile(file),
-        contentType: CONTENT_TYPES[extname(file).toLowerCase()] ?? "application/octet-stream",
-        headers: { "Cache-Control": cacheControl(path), "X-Content-Type-Options": "nosniff" },
-      };
-    } catch {
-      return notFound();
-    }
+    const reply = await serve(root, exchange, config);
+    const policy = `${installationPolicy(config())}; frame-ancestors 'none'${reports ? `; report-uri ${CSP_REPORT_PATH}` : ""}`;
+    return { ...reply, headers: { ...reply.headers, "Content-Security-Policy": policy } };
   };
+}
+
+async function serve(
+  root: string,
+  exchange: Parameters<Handler>[0],
+  config: () => InstallConfig,
+): Promise<Reply> {
+  if (exchange.method !== "GET" && exchange.method !== "HEAD") {
+    return { status: 405, body: "", headers: { Allow: "GET, HEAD" } };
+  }
+  if (exchange.path === "/config.json") {
+    return {
+      status: 200,
+      body: `${JSON.stringify(config(), null, 2)}\n`,
+      contentType: JSON_TYPE,
+      headers: { "Cache-Control": "no-store" },
+    };
+  }
+  let path: string;
+  try {
+    path = decodeURIComponent(exchange.path === "/" ? "/index.html" : exchange.path);
+  } catch {
+    return notFound();
+  }
+  const file = resolve(join(root, path));
+  if (!file.startsWith(root + sep) || path.includes("\0")) return notFound();
+  try {
+    if (!(await stat(file)).isFile()) return notFound();
+    return {
+      status: 200,
+      body: await readFile(file),
+      contentType: CONTENT_TYPES[extname(file).toLowerCase()] ?? "application/octet-stream",
+      headers: { "Cache-Control": cacheControl(path), "X-Content-Type-Options": "nosniff" },
+    };
+  } catch {
+    return notFound();
+  }
 }

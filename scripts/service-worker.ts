@@ -5,8 +5,10 @@ import type { Plugin } from "vite";
 
 /**
  * Emits `sw.js`, which caches the app shell so the app opens without network.
- * Hashed assets are served from the cache; `index.html` and `config.json` come from
- * the cache at once and are refreshed in the background for the next start.
+ * Hashed assets are served from the cache; `index.html` comes from the cache at once and
+ * is refreshed in the background for the next start. `config.json` comes from the network
+ * first, so a deployer's change (a new gateway) holds from the next start; the cached copy
+ * serves only when the network cannot answer.
  */
 export function serviceWorkerPlugin(publicDir = "public"): Plugin {
   return {
@@ -47,7 +49,10 @@ function workerSource(version: string, files: string[]): string {
   return `// Generated at build time.
 const CACHE = "zumora-${version}";
 const FILES = ${JSON.stringify(files)};
-const FRESH = new Set(["./", "./index.html", "./config.json"]);
+const FRESH = new Set(["./", "./index.html"]);
+const CONFIG = "./config.json";
+// A network that takes longer than this to answer counts as none.
+const CONFIG_WAIT_MS = 10000;
 self.addEventListener("install", (e) => {
   e.waitUntil(caches.open(CACHE).then((c) => c.addAll(FILES.map((f) => new Request(f, { cache: "reload" })))).then(() => self.skipWaiting()));
 });
@@ -62,6 +67,7 @@ self.addEventListener("fetch", (e) => {
   if (e.request.mode === "navigate" || path === "./") path = "./index.html";
   e.respondWith((async () => {
     const cache = await caches.open(CACHE);
+    if (path === CONFIG) return networkFirst(cache, path);
     const cached = await cache.match(path);
     if (!FRESH.has(path)) return cached || fetch(e.request);
     const refresh = fetch(path, { cache: "no-store" }).then(async (res) => {
@@ -74,5 +80,20 @@ self.addEventListener("fetch", (e) => {
     return cached;
   })());
 });
+async function networkFirst(cache, path) {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), CONFIG_WAIT_MS);
+  try {
+    const res = await fetch(path, { cache: "no-store", signal: controller.signal });
+    if (res.ok) await cache.put(path, res.clone());
+    return res;
+  } catch (error) {
+    const cached = await cache.match(path);
+    if (cached) return cached;
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
 `;
 }

@@ -17,6 +17,28 @@ describe("installation config", () => {
     expect(config.locationBaseUrl).toBe("http://127.0.0.1:8711");
   });
 
+  it.each<[string, Partial<typeof good>, Partial<typeof good>]>([
+    [
+      "an upper-case host, as its origin",
+      { gatewayBaseUrl: "https://GW.Example" },
+      { gatewayBaseUrl: "https://gw.example" },
+    ],
+    [
+      "the default port, left out",
+      { gatewayBaseUrl: "https://gw.example:443/" },
+      { gatewayBaseUrl: "https://gw.example" },
+    ],
+    ["a tile template on loopback http", { mapTileUrl: "http://127.0.0.1:8711/tiles/{z}/{x}/{y}.png" }, {}],
+    [
+      "a tile template with subdomains",
+      { mapTileUrl: "https://{s}.tiles.example/{z}/{x}/{y}.png?key=1" },
+      {},
+    ],
+    ["no tile server", { mapTileUrl: "" }, {}],
+  ])("accepts %s", (_case, change, expected) => {
+    expect(parseConfig({ ...good, ...change })).toMatchObject({ ...change, ...expected });
+  });
+
   it.each([
     ["not an object", [], /JSON object/],
     ["a missing key", { ...good, mapKey: undefined }, /"mapKey"/],
@@ -29,6 +51,54 @@ describe("installation config", () => {
       /https/,
     ],
     ["another scheme", { ...good, ipinPageBaseUrl: "ftp://switch.example" }, /https/],
+    ["an empty token", { ...good, applicationToken: "" }, /"applicationToken" must be a UUID/],
+    ["a token that is no UUID", { ...good, applicationToken: "x".repeat(36) }, /"applicationToken"/],
+    [
+      "a token with CR LF",
+      { ...good, applicationToken: `${good.applicationToken}\r\nX-Evil: 1` },
+      /"applicationToken"/,
+    ],
+    [
+      "a base address with a path",
+      { ...good, gatewayBaseUrl: "https://gw.example/api" },
+      /"gatewayBaseUrl" must be an origin/,
+    ],
+    [
+      "a base address with a query",
+      { ...good, locationBaseUrl: "https://loc.example/?a=1" },
+      /"locationBaseUrl" must be an origin/,
+    ],
+    ["a base address with an empty query", { ...good, locationBaseUrl: "https://loc.example?" }, /origin/],
+    [
+      "a base address with a fragment",
+      { ...good, ipinPageBaseUrl: "https://switch.example/#x" },
+      /"ipinPageBaseUrl" must be an origin/,
+    ],
+    [
+      "a base address with credentials",
+      { ...good, gatewayBaseUrl: "https://user:pass@gw.example" },
+      /"gatewayBaseUrl" must not hold a user/,
+    ],
+    [
+      "a tile address without {y}",
+      { ...good, mapTileUrl: "https://tiles.example/{z}/{x}.png" },
+      /"mapTileUrl" must hold/,
+    ],
+    [
+      "a tile address over plain http",
+      { ...good, mapTileUrl: "http://tiles.example/{z}/{x}/{y}.png" },
+      /"mapTileUrl" must use https/,
+    ],
+    [
+      "a tile address that is no address",
+      { ...good, mapTileUrl: "{z}/{x}/{y}" },
+      /"mapTileUrl" is not an address/,
+    ],
+    [
+      "a tile address with credentials",
+      { ...good, mapTileUrl: "https://u:p@tiles.example/{z}/{x}/{y}.png" },
+      /"mapTileUrl"/,
+    ],
   ])("refuses %s", (_case, raw, message) => {
     expect(() => parseConfig(raw)).toThrow(ConfigError);
     expect(() => parseConfig(raw)).toThrow(message);

@@ -27,7 +27,51 @@ function isLoopback(host: string): boolean {
   return host === "localhost" || host === "[::1]" || /^127(\.\d{1,3}){3}$/.test(host);
 }
 
-/** Checks the parsed file; throws a `ConfigError` saying what is wrong. */
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+/** An https address, or http on this device's own loopback; throws naming `key`. */
+function secureUrl(key: string, text: string): URL {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new ConfigError(`config.json: "${key}" is not an address`);
+  }
+  if (url.protocol !== "https:" && !(url.protocol === "http:" && isLoopback(url.hostname))) {
+    throw new ConfigError(`config.json: "${key}" must use https`);
+  }
+  if (url.username !== "" || url.password !== "") {
+    throw new ConfigError(`config.json: "${key}" must not hold a user name or password`);
+  }
+  return url;
+}
+
+/**
+ * A base address is an origin: scheme, host and optional port. A path, query or fragment
+ * would be joined with every request path into an address nobody meant.
+ */
+function origin(key: string, text: string): string {
+  const url = secureUrl(key, text);
+  if (url.pathname !== "/" || /[?#]/.test(text)) {
+    throw new ConfigError(`config.json: "${key}" must be an origin only (no path, query or fragment)`);
+  }
+  return url.origin;
+}
+
+/** The tile address template, with `{z}`, `{x}` and `{y}`; empty means no tile server. */
+function tileTemplate(text: string): string {
+  if (text === "") return text;
+  if (!["{z}", "{x}", "{y}"].every((part) => text.includes(part))) {
+    throw new ConfigError('config.json: "mapTileUrl" must hold {z}, {x} and {y}');
+  }
+  // Placeholders are no part of an address: checked with sample values in their place.
+  const sample = text.replace(/\{s\}/g, "a").replace(/\{[a-z]+\}/g, "0");
+  secureUrl("mapTileUrl", sample);
+  if (sample.includes("#")) throw new ConfigError('config.json: "mapTileUrl" must not hold a fragment');
+  return text;
+}
+
+/** Checks the parsed file; throws a `ConfigError` that names the key at fault. */
 export function parseConfig(raw: unknown): InstallConfig {
   if (typeof raw !== "object" || raw === null || Array.isArray(raw)) {
     throw new ConfigError("config.json must hold a JSON object");
@@ -36,20 +80,13 @@ export function parseConfig(raw: unknown): InstallConfig {
   for (const key of CONFIG_KEYS) {
     if (typeof obj[key] !== "string") throw new ConfigError(`config.json: "${key}" must be a text`);
   }
-  const config = obj as unknown as InstallConfig;
-  for (const key of BASE_URL_KEYS) {
-    let url: URL;
-    try {
-      url = new URL(config[key]);
-    } catch {
-      throw new ConfigError(`config.json: "${key}" is not an address`);
-    }
-    if (url.protocol !== "https:" && !(url.protocol === "http:" && isLoopback(url.hostname))) {
-      throw new ConfigError(`config.json: "${key}" must use https`);
-    }
+  const config = { ...obj } as unknown as InstallConfig;
+  // Sent as a header: anything but a UUID (a line break, say) would break every request.
+  if (!UUID.test(config.applicationToken)) {
+    throw new ConfigError('config.json: "applicationToken" must be a UUID (36 characters)');
   }
-  // Base addresses are joined with paths that start with "/".
-  for (const key of BASE_URL_KEYS) config[key] = config[key].replace(/\/+$/, "");
+  for (const key of BASE_URL_KEYS) config[key] = origin(key, config[key]);
+  config.mapTileUrl = tileTemplate(config.mapTileUrl);
   return config;
 }
 

@@ -5,6 +5,7 @@ import type { App } from "./app";
 import { behaviours } from "./behaviours";
 import { LocalDatabase } from "./cards/database";
 import { loadConfig } from "./config";
+import { serverPolicy } from "./csp";
 import { GatewayClient } from "./gateway";
 import type { Platform } from "./platform";
 import { WebAlerts } from "./platform/alert/web";
@@ -20,6 +21,7 @@ import { LeafletMapService } from "./platform/map/web";
 import { GeolocationPositionService } from "./platform/position/web";
 import { svgQrRenderer } from "./platform/qr/web";
 import { WorkerSqlEngine } from "./platform/sql/web";
+import { trustedScriptUrl } from "./platform/trustedTypes";
 import { unavailableScanner } from "./platform/unavailable";
 import { h } from "./shell/dom";
 import { ScreenHost } from "./shell/host";
@@ -43,6 +45,10 @@ async function main(root: HTMLElement): Promise<void> {
     showFatal(root, e instanceof Error ? e.message : String(e));
     return;
   }
+  // Before any request: from here the page may talk to the configured servers only.
+  document.head.append(
+    h("meta", { "http-equiv": "Content-Security-Policy", content: serverPolicy(installed) }),
+  );
   const platform: Platform = {
     kv,
     sql: new WorkerSqlEngine({ log: consoleLog }),
@@ -93,7 +99,9 @@ function showFatal(root: HTMLElement, detail: string): void {
 
 function registerServiceWorker(): void {
   if (!("serviceWorker" in navigator) || import.meta.env.DEV) return;
-  navigator.serviceWorker.register("./sw.js").catch((e) => consoleLog.warn(`service worker: ${String(e)}`));
+  navigator.serviceWorker
+    .register(trustedScriptUrl("./sw.js"))
+    .catch((e) => consoleLog.warn(`service worker: ${String(e)}`));
 }
 
 const root = document.getElementById("app");

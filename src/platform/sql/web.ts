@@ -1,6 +1,8 @@
 import type { Log } from "../log/types";
+import { trustedScriptUrl } from "../trustedTypes";
 import type { SqlRequest, SqlResponse } from "./protocol";
 import { type SqlDatabase, type SqlEngine, SqlError, type SqlRow, type SqlStatement } from "./types";
+import workerUrl from "./worker.ts?worker&url";
 
 /** The part of a dedicated worker the engine uses. */
 export interface WorkerLike {
@@ -22,7 +24,7 @@ interface Pending {
 }
 
 function startWorker(): WorkerLike {
-  return new Worker(new URL("./worker.ts", import.meta.url), { type: "module", name: "sql" });
+  return new Worker(trustedScriptUrl(workerUrl), { type: "module", name: "sql" });
 }
 
 /**

@@ -1,0 +1,64 @@
+import type { InstallConfig } from "./config";
+
+/**
+ * The content security policy. Everything comes from the app's own origin; SQLite needs
+ * WebAssembly compiled ('wasm-unsafe-eval', no eval of script); no inline script or style;
+ * the DOM's script sinks take only what the one Trusted Types policy made.
+ */
+
+/** The one Trusted Types policy, for the script URLs the app starts (SQL and service workers). */
+export const TRUSTED_TYPES_POLICY = "zumora";
+
+/** Where a deployer may point the servers before the configuration is known: https or loopback. */
+const ANY_ALLOWED_SERVER = "https: http://localhost:* http://127.0.0.1:* http://[::1]:*";
+
+function policy(servers: string, images: string): string {
+  return [
+    "default-src 'self'",
+    "script-src 'self' 'wasm-unsafe-eval'",
+    "worker-src 'self'",
+    "style-src 'self'",
+    "font-src 'self'",
+    `img-src 'self' ${images}`.trim(),
+    `connect-src 'self' ${servers}`.trim(),
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    "require-trusted-types-for 'script'",
+    `trusted-types ${TRUSTED_TYPES_POLICY}`,
+  ].join("; ");
+}
+
+/** The origins the app talks to, in the form a policy names them. */
+function serverOrigins(config: InstallConfig): { servers: string; tiles: string } {
+  const tiles = config.mapTileUrl === "" ? "" : tileOrigin(config.mapTileUrl);
+  const servers = [...new Set([config.gatewayBaseUrl, config.locationBaseUrl, tiles].filter(Boolean))];
+  return { servers: servers.join(" "), tiles };
+}
+
+function tileOrigin(template: string): string {
+  const sample = new URL(template.replace(/\{s\}/g, "a").replace(/\{[a-z]+\}/g, "0"));
+  // A template with subdomains names them all.
+  return template.includes("{s}") ? `${sample.protocol}//*.${sample.host.slice(2)}` : sample.origin;
+}
+
+/** The policy in the built page: every directive, with servers limited to https and loopback. */
+export function pagePolicy(): string {
+  return policy(ANY_ALLOWED_SERVER, ANY_ALLOWED_SERVER);
+}
+
+/** The whole policy for one installation, as the servers send it as a header. */
+export function installationPolicy(config: InstallConfig): string {
+  const { servers, tiles } = serverOrigins(config);
+  return policy(servers, tiles);
+}
+
+/**
+ * A second policy, added once `config.json` is read: it narrows the page's servers to the
+ * configured ones (every policy of a page must allow a request; a policy only tightens).
+ */
+export function serverPolicy(config: InstallConfig): string {
+  const { servers, tiles } = serverOrigins(config);
+  return [`connect-src 'self' ${servers}`, `img-src 'self' ${tiles}`.trim()].join("; ");
+}
