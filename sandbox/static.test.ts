@@ -157,7 +157,7 @@ describe("client server", () => {
     async (path) => {
       const policy = (await get(path)).headers.get("content-security-policy") ?? "";
       expect(policy).toContain(`connect-src 'self' ${sandbox.gatewayUrl} ${sandbox.locationUrl}`);
-      expect(policy).toContain("require-trusted-types-for 'script'; trusted-types zumora");
+      expect(policy).toContain("require-trusted-types-for 'script'; trusted-types zumora default");
       expect(policy).toContain("frame-ancestors 'none'");
       // Reports are asked for only where the test controls can hand them out.
       expect(policy).not.toContain("report-uri");

@@ -25,7 +25,7 @@ describe("content security policy", () => {
     ["style-src", "'self'"],
     ["object-src", "'none'"],
     ["require-trusted-types-for", "'script'"],
-    ["trusted-types", "zumora"],
+    ["trusted-types", "zumora default"],
   ])("the page and the header both set %s %s", (name, value) => {
     expect(directive(pagePolicy(), name)).toBe(value);
     expect(directive(installationPolicy(config), name)).toBe(value);
@@ -36,20 +36,25 @@ describe("content security policy", () => {
       "the gateway, location and tile origins",
       {},
       "'self' https://gw.example https://loc.example:8443 https://tiles.example",
-      "'self' https://tiles.example",
+      "'self' data: https://tiles.example",
     ],
     [
       "tile subdomains as a wildcard",
       { mapTileUrl: "https://{s}.tiles.example/{z}/{x}/{y}.png" },
       "'self' https://gw.example https://loc.example:8443 https://*.tiles.example",
-      "'self' https://*.tiles.example",
+      "'self' data: https://*.tiles.example",
     ],
-    ["no tile server", { mapTileUrl: "" }, "'self' https://gw.example https://loc.example:8443", "'self'"],
+    [
+      "no tile server",
+      { mapTileUrl: "" },
+      "'self' https://gw.example https://loc.example:8443",
+      "'self' data:",
+    ],
     [
       "one origin once",
       { locationBaseUrl: "https://gw.example", mapTileUrl: "https://gw.example/t/{z}/{x}/{y}.png" },
       "'self' https://gw.example",
-      "'self' https://gw.example",
+      "'self' data: https://gw.example",
     ],
   ])("limits connections to %s", (_case, change, connect, img) => {
     const installation = { ...config, ...change };
@@ -63,6 +68,6 @@ describe("content security policy", () => {
     expect(directive(pagePolicy(), "connect-src")).toBe(
       "'self' https: http://localhost:* http://127.0.0.1:* http://[::1]:*",
     );
-    expect(pagePolicy()).not.toMatch(/'unsafe-inline'|'unsafe-eval'|data:/);
+    expect(pagePolicy()).not.toMatch(/'unsafe-inline'|'unsafe-eval'/);
   });
 });

@@ -8,6 +8,8 @@ import type { InstallConfig } from "./config";
 
 /** The one Trusted Types policy, for the script URLs the app starts (SQL and service workers). */
 export const TRUSTED_TYPES_POLICY = "zumora";
+/** The browser's fallback policy, which lets through only the map library's own fixed markup. */
+const LIBRARY_POLICY = "default";
 
 /** Where a deployer may point the servers before the configuration is known: https or loopback. */
 const ANY_ALLOWED_SERVER = "https: http://localhost:* http://127.0.0.1:* http://[::1]:*";
@@ -19,14 +21,15 @@ function policy(servers: string, images: string): string {
     "worker-src 'self'",
     "style-src 'self'",
     "font-src 'self'",
-    `img-src 'self' ${images}`.trim(),
+    // The map library blanks a tile it gives up on with an empty image written as data.
+    `img-src 'self' data: ${images}`.trim(),
     `connect-src 'self' ${servers}`.trim(),
     "manifest-src 'self'",
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'none'",
     "require-trusted-types-for 'script'",
-    `trusted-types ${TRUSTED_TYPES_POLICY}`,
+    `trusted-types ${TRUSTED_TYPES_POLICY} ${LIBRARY_POLICY}`,
   ].join("; ");
 }
 
@@ -60,5 +63,5 @@ export function installationPolicy(config: InstallConfig): string {
  */
 export function serverPolicy(config: InstallConfig): string {
   const { servers, tiles } = serverOrigins(config);
-  return [`connect-src 'self' ${servers}`, `img-src 'self' ${tiles}`.trim()].join("; ");
+  return [`connect-src 'self' ${servers}`, `img-src 'self' data: ${tiles}`.trim()].join("; ");
 }

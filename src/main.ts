@@ -21,7 +21,7 @@ import { LeafletMapService } from "./platform/map/web";
 import { GeolocationPositionService } from "./platform/position/web";
 import { svgQrRenderer } from "./platform/qr/web";
 import { WorkerSqlEngine } from "./platform/sql/web";
-import { trustedScriptUrl } from "./platform/trustedTypes";
+import { allowLibraryMarkup, trustedScriptUrl } from "./platform/trustedTypes";
 import { unavailableScanner } from "./platform/unavailable";
 import { h } from "./shell/dom";
 import { ScreenHost } from "./shell/host";
@@ -106,6 +106,7 @@ function registerServiceWorker(): void {
 
 const root = document.getElementById("app");
 if (root) {
+  allowLibraryMarkup();
   void main(root);
   // The shell is cached once the first screen has loaded, so on a slow network the
   // download of everything else does not compete with it.

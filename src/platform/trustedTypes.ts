@@ -4,11 +4,11 @@ import { TRUSTED_TYPES_POLICY } from "../csp";
 interface TrustedTypesLike {
   createPolicy(
     name: string,
-    rules: { createScriptURL(url: string): string },
-  ): {
-    createScriptURL(url: string): unknown;
-  };
+    rules: { createScriptURL?(url: string): string; createHTML?(html: string): string | null },
+  ): { createScriptURL(url: string): unknown };
 }
+
+const trustedTypes = () => (globalThis as { trustedTypes?: TrustedTypesLike }).trustedTypes;
 
 let policy: ReturnType<TrustedTypesLike["createPolicy"]> | undefined;
 
@@ -18,7 +18,7 @@ let policy: ReturnType<TrustedTypesLike["createPolicy"]> | undefined;
  * Made once per page: the browser refuses a second policy of the same name.
  */
 export function trustedScriptUrl(url: string): string {
-  const tt = (globalThis as { trustedTypes?: TrustedTypesLike }).trustedTypes;
+  const tt = trustedTypes();
   if (!tt) return url;
   policy ??= tt.createPolicy(TRUSTED_TYPES_POLICY, {
     createScriptURL(candidate) {
@@ -29,4 +29,27 @@ export function trustedScriptUrl(url: string): string {
   });
   // The sinks take the trusted object; typed as a string for the DOM's signatures.
   return policy.createScriptURL(url) as string;
+}
+
+/**
+ * The markup the map library writes itself, word for word: its check for inline SVG, an
+ * empty marker, its zoom buttons and the popup's close sign. Nothing else passes.
+ */
+export const LIBRARY_MARKUP: ReadonlySet<string> = new Set([
+  "<svg/>",
+  "",
+  '<span aria-hidden="true">+</span>',
+  '<span aria-hidden="true">&#x2212;</span>',
+  '<span aria-hidden="true">&#215;</span>',
+]);
+
+/**
+ * The browser's fallback policy, for code that is not ours and writes markup as text (the
+ * map library): only `LIBRARY_MARKUP` passes; anything else is refused and reported.
+ * Made once, at start, before any such library loads.
+ */
+export function allowLibraryMarkup(): void {
+  trustedTypes()?.createPolicy("default", {
+    createHTML: (html) => (LIBRARY_MARKUP.has(html) ? html : null),
+  });
 }
