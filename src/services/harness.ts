@@ -1,29 +1,25 @@
-/** Test support: one card service run against a gateway double that answers one request. */
-import type { InstallConfig } from "../config";
-import { GatewayClient, type GatewayResult } from "../gateway";
-import { MemoryScreenUi, resultReply } from "../gateway/testing";
+/** Test support: one card service run against a gateway that answers one request. */
+import type { GatewayResult } from "../gateway";
+import { resultReply } from "../gateway/testing";
 import { openPinBlock, testKeys } from "../gateway/testing-rsa";
-import { SeededRandomSource } from "../platform/crypto/memory";
-import type { HttpClient, HttpRequest, HttpResponse } from "../platform/http/types";
-import { MemoryKeyValueStore } from "../platform/kv/memory";
+import type { HttpRequest, HttpResponse } from "../platform/http/types";
 import type { ScreenDef } from "../shell/screen";
-import { SettingsStore } from "../shell/settings";
+import { testConfig } from "../shell/testing";
 import type { Lang } from "../shell/ui";
 import type { ServiceContext } from "./context";
 import { buildLabels } from "./labels";
-import { MemoryHistory } from "./testing";
+import { serviceHarness } from "./testing";
 
-const config = { gatewayBaseUrl: "https://gw.test", applicationToken: "app-token" } as InstallConfig;
 const keys = testKeys();
 export const CARD = { pan: "6391750012345678", expdate: "2712", pin: "4321" };
 
 export const HEADERS = {
   user: {
-    "Authorization-Token": "app-token",
+    "Authorization-Token": testConfig.applicationToken,
     Authorization: "bearer tok",
     "Content-Type": "application/json",
   },
-  application: { "Authorization-Token": "app-token", "Content-Type": "application/json" },
+  application: { "Authorization-Token": testConfig.applicationToken, "Content-Type": "application/json" },
 } as const;
 
 /** What the gateway received, with the PIN block opened to its plain text. */
@@ -35,28 +31,10 @@ export interface Sent {
   readonly text: string;
 }
 
-class OneReply implements HttpClient {
-  readonly requests: HttpRequest[] = [];
-  constructor(private readonly reply: HttpResponse) {}
-  request(req: HttpRequest): Promise<HttpResponse> {
-    this.requests.push(req);
-    return Promise.resolve(this.reply);
-  }
-}
-
+/** A result as the gateway sends it, or an exchange given as it is. */
 export type Reply = GatewayResult | Partial<HttpResponse>;
 
-function asResponse(reply: Reply): HttpResponse {
-  const base: HttpResponse = {
-    state: 4,
-    status: 200,
-    statusText: "OK",
-    contentType: "application/json",
-    body: "",
-  };
-  if ("state" in reply || "status" in reply) return { ...base, ...(reply as Partial<HttpResponse>) };
-  return { ...base, ...resultReply(reply as GatewayResult) };
-}
+const isExchange = (reply: Reply): reply is Partial<HttpResponse> => "state" in reply || "status" in reply;
 
 /** Runs `operation` once with the card and key stored; reports the request, the screen and the history. */
 export async function runService(
@@ -64,26 +42,21 @@ export async function runService(
   reply: Reply,
   lang: Lang = "en",
 ) {
-  const http = new OneReply(asResponse(reply));
-  const store = new MemoryKeyValueStore({ lang, pan: CARD.pan, expdate: CARD.expdate, pubkey: keys.spki });
-  const settings = new SettingsStore(store);
-  settings.write("token", "tok");
-  const ui = new MemoryScreenUi(lang);
-  const db = new MemoryHistory();
-  await operation({ ui, gateway: new GatewayClient(config, http, settings, new SeededRandomSource(7)), db });
-  if (http.requests.length !== 1) throw new Error(`${http.requests.length} requests sent`);
-  const req = http.requests[0] as HttpRequest;
+  const h = serviceHarness(lang, isExchange(reply) ? reply : resultReply(reply), { pubkey: keys.spki });
+  await operation(h.ctx);
+  if (h.sent.length !== 1) throw new Error(`${h.sent.length} requests sent`);
+  const req = h.sent[0] as HttpRequest;
   const text = req.body ?? "";
   const body = JSON.parse(text) as Record<string, unknown>;
   if (typeof body.IPIN === "string") body.IPIN = openPinBlock(body.IPIN, keys.privateKey);
   const sent: Sent = {
-    path: req.url.replace(config.gatewayBaseUrl, ""),
+    path: req.url.replace(testConfig.gatewayBaseUrl, ""),
     headers: req.headers ?? {},
     timeoutMs: req.timeoutMs,
     body,
     text,
   };
-  return { sent, ui, history: db.texts, store };
+  return { sent, ui: h.ui, history: h.history.texts, store: h.kv };
 }
 
 /** A declined result as the gateway sends it. */

@@ -26,8 +26,15 @@ export class MemoryHistory {
   }
 }
 
-/** A gateway that answers every request with one reply and keeps what was sent. */
-export function serviceHarness(lang: Lang = "en", reply: ScriptedResponse = {}) {
+/**
+ * A gateway that answers every request with one reply and keeps what was sent; `stored`
+ * adds settings (the gateway's key, say) to the card and token.
+ */
+export function serviceHarness(
+  lang: Lang = "en",
+  reply: ScriptedResponse = {},
+  stored: Record<string, string> = {},
+) {
   const sent: HttpRequest[] = [];
   const http: HttpClient = {
     request: async (req) => {
@@ -35,16 +42,22 @@ export function serviceHarness(lang: Lang = "en", reply: ScriptedResponse = {}) 
       return { state: 4, status: 200, statusText: "OK", contentType: "application/json", body: "", ...reply };
     },
   };
-  const settings = new SettingsStore(
-    new MemoryKeyValueStore({ lang, pan: "6391750012345678", expdate: "2712", token: "tok" }),
-  );
+  const kv = new MemoryKeyValueStore({
+    lang,
+    pan: "6391750012345678",
+    expdate: "2712",
+    ...stored,
+  });
+  const settings = new SettingsStore(kv);
+  // Written, not seeded: the store keeps the access token for the session only.
+  settings.write("token", "tok");
   const ui = new MemoryScreenUi(lang);
   const history = new MemoryHistory();
   const gateway = new GatewayClient(testConfig, http, settings, new SeededRandomSource(5));
   const ctx: ServiceContext = { ui, gateway, db: history };
   /** The body of the one request sent, decoded. */
   const body = (): Record<string, unknown> => JSON.parse(sent[0]?.body ?? "null");
-  return { ctx, ui, history, sent, body };
+  return { ctx, ui, history, sent, body, kv };
 }
 
 /** A success reply carrying `result` the way the gateway sends results. */
