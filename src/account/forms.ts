@@ -1,4 +1,4 @@
-import { range } from "../cards/cardForm";
+import { expirySelects } from "../cards/cardForm";
 import type { Block, Rules } from "../shell/screen";
 
 type Input = "text" | "password" | "number" | "email";
@@ -65,20 +65,7 @@ export function resetAttemptForm(c: {
   return form(
     field("pan", "number", c.pan, { required: true, minLength: 16, maxLength: 19 }),
     { kind: "label", text: c.expiry },
-    {
-      kind: "select",
-      id: "ExpirationDateMonth",
-      prompt: c.month,
-      options: range(1, 12),
-      rules: { required: true },
-    },
-    {
-      kind: "select",
-      id: "ExpirationDateYear",
-      prompt: c.year,
-      options: range(15, 36),
-      rules: { required: true },
-    },
+    ...expirySelects(c.month, c.year, [15, 36]),
     {
       kind: "field",
       id: "ipin",

@@ -20,11 +20,30 @@ export interface CardFormCaptions {
 
 const twoDigits = (n: number) => String(n).padStart(2, "0");
 
-/** Two-digit options from `from` to `to`, as the expiry selections offer them. */
-export function range(from: number, to: number): Option[] {
+function range(from: number, to: number): Option[] {
   const out: Option[] = [];
   for (let n = from; n <= to; n++) out.push({ value: twoDigits(n), label: twoDigits(n) });
   return out;
+}
+
+/** The expiry as two required selections, month then year, each with its prompt first. */
+export function expirySelects(month: string, year: string, years: readonly [number, number]): Block[] {
+  return [
+    {
+      kind: "select",
+      id: "ExpirationDateMonth",
+      prompt: month,
+      options: range(1, 12),
+      rules: { required: true },
+    },
+    {
+      kind: "select",
+      id: "ExpirationDateYear",
+      prompt: year,
+      options: range(years[0], years[1]),
+      rules: { required: true },
+    },
+  ];
 }
 
 /** `form1` of `addCard` and `editCard`: the card's fields, then the screen's buttons. */
@@ -60,20 +79,7 @@ export function cardForm(c: CardFormCaptions, ...buttons: Block[]): Block {
         hint: c.panHint,
       },
       { kind: "label", text: c.expiry },
-      {
-        kind: "select",
-        id: "ExpirationDateMonth",
-        prompt: c.month,
-        options: range(1, 12),
-        rules: { required: true },
-      },
-      {
-        kind: "select",
-        id: "ExpirationDateYear",
-        prompt: c.year,
-        options: range(c.years[0], c.years[1]),
-        rules: { required: true },
-      },
+      ...expirySelects(c.month, c.year, c.years),
       { kind: "checkbox", id: "isDefault", label: c.isDefault },
       ...buttons,
     ],
