@@ -14,6 +14,8 @@ const field = (id: string, input: Input, placeholder: string, rules: Rules): Blo
 });
 
 const exactly = (n: number): Rules => ({ required: true, minLength: n, maxLength: n });
+// Login refuses passwords under 6 characters, so a new password must have at least that many.
+const newPassword: Rules = { required: true, minLength: 6 };
 const submit = (caption: string): Block => ({ kind: "button", id: "submit", caption });
 const form = (...blocks: Block[]): Block => ({ kind: "form", blocks });
 
@@ -48,8 +50,8 @@ export function resetPasswordForm(c: {
 }): Block {
   return form(
     field("code", "number", c.code, exactly(5)),
-    field("password", "password", c.password, { required: true }),
-    field("confirmPassword", "password", c.confirmPassword, { required: true, equalTo: "password" }),
+    field("password", "password", c.password, newPassword),
+    field("confirmPassword", "password", c.confirmPassword, { ...newPassword, equalTo: "password" }),
     submit(c.submit),
   );
 }
@@ -86,8 +88,8 @@ export function changePasswordForm(c: {
 }): Block {
   return form(
     field("oldPassword", "password", c.oldPassword, { required: true }),
-    field("password", "password", c.password, { required: true }),
-    field("confirmPassword", "password", c.confirmPassword, { required: true, equalTo: "password" }),
+    field("password", "password", c.password, newPassword),
+    field("confirmPassword", "password", c.confirmPassword, { ...newPassword, equalTo: "password" }),
     submit(c.submit),
   );
 }
