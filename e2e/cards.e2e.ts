@@ -84,7 +84,8 @@ async function enquire(page: Page, ipin: string): Promise<string> {
   await page.click("#submit");
   await settled;
   await page.waitForFunction(() => document.querySelector<HTMLElement>(".overlay")?.hidden);
-  return (await page.textContent("#info")) ?? "";
+  // The words as read: values sit between invisible direction isolates.
+  return ((await page.textContent("#info")) ?? "").replace(/[\u2066-\u2069]/g, "");
 }
 
 describe("first slice against the local gateway", () => {

@@ -7,7 +7,7 @@ import { MemoryAlerts } from "../platform/alert/memory";
 import { SeededRandomSource } from "../platform/crypto/memory";
 import { type ExpectedRequest, MemoryHttpClient, type ScriptedResponse } from "../platform/http/memory";
 import { MemorySqlEngine } from "../platform/sql/memory";
-import { $, makeTestClient, settle, shown, testConfig } from "../shell/testing";
+import { $, makeTestClient, readerText, settle, shown, testConfig } from "../shell/testing";
 import type { Lang } from "../shell/ui";
 
 const GATEWAY = testConfig.gatewayBaseUrl;
@@ -84,14 +84,7 @@ async function logIn(username: string | null, password: string): Promise<void> {
 
 /** The panel as a reader sees it: ✔/✖ for the signs, "\n" for line breaks. */
 function panelText(panel: Element = $("#info")): string {
-  return [...panel.childNodes]
-    .map((n) => {
-      if (!(n instanceof Element)) return n.textContent;
-      if (n.matches(".sign-failure")) return "✖";
-      if (n.matches(".sign-success")) return "✔";
-      return n.tagName === "BR" ? "\n" : n.textContent;
-    })
-    .join("");
+  return readerText(panel);
 }
 
 const overlayShown = () => !$(".overlay").hidden;

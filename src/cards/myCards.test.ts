@@ -7,6 +7,7 @@ import { $, makeTestClient, settle, shown } from "../shell/testing";
 import type { Lang } from "../shell/ui";
 import { LocalDatabase } from "./database";
 import { expiryText } from "./myCards";
+import { panElement } from "./panText";
 
 type Seed = [pan: string, expdate: string, type: number, name: string, isDefault: boolean];
 
@@ -50,7 +51,7 @@ describe("card list", () => {
       lang: "en" as const,
       rows: [
         ["Name", "PAN", ""],
-        ["AmalQRCode", "6390123456789012345", "Edit Amal"],
+        ["AmalQRCode", "6390 1234 5678 9012 345", "Edit Amal"],
         ["Expiry Date", "Card Type", ""],
         ["Mar-2025", "ATM Card", "Delete Amal"],
       ],
@@ -60,7 +61,7 @@ describe("card list", () => {
       lang: "ar" as const,
       rows: [
         ["إسم البطاقة", "رقم البطاقة", ""],
-        ["AmalQRCode", "6390123456789012345", "تعديل Amal"],
+        ["AmalQRCode", "6390 1234 5678 9012 345", "تعديل Amal"],
         ["تاريخ الإنتهاء", "نوع البطاقة", ""],
         ["Mar-2025", "صراف الي", "حذف Amal"],
       ],
@@ -231,5 +232,17 @@ describe("Back with the delete confirmation up", () => {
     history.back();
     await settle();
     expect(shown().name).toBe("accountSetting");
+  });
+});
+
+describe("card numbers for the eye", () => {
+  it.each([
+    { pan: "6390123456789012", groups: ["6390", "1234", "5678", "9012"] },
+    { pan: "6390123456789012345", groups: ["6390", "1234", "5678", "9012", "345"] },
+    { pan: "-999000123456781", groups: ["-999000123456781"] },
+  ])("$pan shows left to right in groups $groups", ({ pan, groups }) => {
+    const el = panElement(pan);
+    expect(el.getAttribute("dir")).toBe("ltr");
+    expect([...el.querySelectorAll(".pan-group")].map((g) => g.textContent)).toEqual(groups);
   });
 });

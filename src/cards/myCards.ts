@@ -3,6 +3,7 @@ import { h, icon } from "../shell/dom";
 import type { Screen } from "../shell/host";
 import { BR, FAILURE } from "../shell/richtext";
 import type { CardRecord } from "./cardTable";
+import { panElement } from "./panText";
 
 const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
 
@@ -55,13 +56,7 @@ function cardTable(screen: Screen, app: App, card: CardRecord, t: Texts): HTMLEl
       "tbody",
       {},
       h("tr", {}, th(t.nameHeading), th(t.panHeading), h("td")),
-      h(
-        "tr",
-        {},
-        h("td", {}, card.name, h("br"), qr),
-        h("td", { class: "pan" }, card.pan),
-        h("td", {}, edit),
-      ),
+      h("tr", {}, h("td", {}, card.name, h("br"), qr), h("td", {}, panElement(card.pan)), h("td", {}, edit)),
       h("tr", {}, th(t.expiryHeading), th(t.typeHeading), h("td")),
       h(
         "tr",

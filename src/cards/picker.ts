@@ -1,4 +1,5 @@
 import type { App } from "../app";
+import { isolate, isolateLtr } from "../shell/bidi";
 import { h } from "../shell/dom";
 import type { Screen } from "../shell/host";
 
@@ -39,9 +40,15 @@ export function getPanById(screen: Screen, app: Pick<App, "db" | "settings">, id
   return getPanByIdAndForm(screen, app, id, () => screen.submitForm());
 }
 
-/** The chosen card as results show it: its name, " - " and its number. */
+/**
+ * The chosen card as results show it: its name, " - " and its number, each isolated for
+ * direction, so that an Arabic name or a stray sign cannot move the number's digits.
+ */
 export function selectedCardText(picker: HTMLSelectElement): string {
-  return picker.selectedOptions[0]?.textContent ?? "";
+  const text = picker.selectedOptions[0]?.textContent ?? "";
+  // The number is the part after the last " - ": a name may hold one, a number never.
+  const at = text.lastIndexOf(" - ");
+  return at < 0 ? isolate(text) : `${isolate(text.slice(0, at))} - ${isolateLtr(text.slice(at + 3))}`;
 }
 
 /**

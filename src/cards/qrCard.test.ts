@@ -42,7 +42,8 @@ describe("scanQRcode", () => {
       await settle();
       document.querySelectorAll<HTMLElement>(".qr-link")[1]?.click();
       expect(t.settings.read("card")).toBe(pan);
-      await vi.waitFor(() => expect($("#qrNumber").textContent).toBe(pan));
+      // Shown in groups of four; the code itself holds the digits alone.
+      await vi.waitFor(() => expect($("#qrNumber").textContent).toBe("6390 1234 5678 9012 345"));
       expect(shown()).toMatchObject({ name: "scanQRcode", lang });
       expect($(".caption").textContent).toBe(caption);
       expect($('[data-side="mainMenu"]').textContent).toBe(home);

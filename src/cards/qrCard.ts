@@ -1,4 +1,5 @@
 import type { AppBehaviour } from "../app";
+import { panElement } from "./panText";
 
 /** Shows the card number chosen on the card list (the `card` setting) as a QR code. */
 export const scanQRcode: AppBehaviour = async (screen, app) => {
@@ -8,5 +9,5 @@ export const scanQRcode: AppBehaviour = async (screen, app) => {
   await app.platform.qr.render(area, card);
   area.setAttribute("role", "img");
   area.setAttribute("aria-label", screen.def.texts?.qrLabel ?? "");
-  screen.el("qrNumber").textContent = card;
+  screen.el("qrNumber").replaceChildren(panElement(card));
 };

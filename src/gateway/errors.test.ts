@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { isolate } from "../shell/bidi";
 import type { Lang } from "../shell/ui";
 import { displayError, displayErrorTab } from "./errors";
 import type { FailedExchange } from "./index";
@@ -124,6 +125,6 @@ describe("error presentation", () => {
     const ui = new MemoryScreenUi();
     const attack = "<img src=x onerror=alert(1)>";
     displayError(ui, reply(417, JSON.stringify({ Message: attack })), CAPTION, "en");
-    expect(ui.panel.content).toContain(attack);
+    expect(ui.panel.content).toContain(isolate(attack));
   });
 });

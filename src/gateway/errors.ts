@@ -1,3 +1,4 @@
+import { isolate } from "../shell/bidi";
 import { BR, FAILURE, type RichText } from "../shell/richtext";
 import type { Lang, ResultPanel, ScreenUi } from "../shell/ui";
 import { memberOf, valueText } from "./format";
@@ -34,7 +35,9 @@ function present(value: unknown): boolean {
 function otherStatus(exchange: FailedExchange, lang: Lang): RichText {
   const t = GATEWAY_TEXTS[lang];
   const reason =
-    exchange.statusText.trim() === "" ? `${exchange.status} - ${t.messageMissing}` : exchange.statusText;
+    exchange.statusText.trim() === ""
+      ? `${exchange.status} - ${t.messageMissing}`
+      : isolate(exchange.statusText);
   return [FAILURE, t.exchangeFailed ?? reason, BR];
 }
 

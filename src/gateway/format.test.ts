@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { withoutIsolates } from "../shell/bidi";
 import { BR, FAILURE, plainText, SUCCESS } from "../shell/richtext";
 import type { Lang } from "../shell/ui";
 import {
@@ -24,7 +25,7 @@ describe("formatters", () => {
     [0, "en", "0  SDG"],
   ])("balance %j in %s reads %j", (balance, lang, text) => {
     // The currency caption may begin with a space of its own.
-    expect(getSafeBalance(balance, lang === "en" ? " SDG" : " جنيه", lang)).toBe(text);
+    expect(withoutIsolates(getSafeBalance(balance, lang === "en" ? " SDG" : " جنيه", lang))).toBe(text);
   });
 
   it.each<[unknown, Lang, string]>([
@@ -35,7 +36,7 @@ describe("formatters", () => {
     ["2.5", "ar", "2.5 جنيه "],
     [0, "en", "0 SDG "],
   ])("fee %j in %s reads %j", (fee, lang, text) => {
-    expect(getSafeFees(fee, lang)).toBe(text);
+    expect(withoutIsolates(getSafeFees(fee, lang))).toBe(text);
   });
 
   it.each<[unknown, string]>([
@@ -47,7 +48,7 @@ describe("formatters", () => {
     [" Ministry of Finance ", " Ministry of Finance "],
     [42, "42"],
   ])("service name %j reads %j", (name, text) => {
-    expect(getSafeService(name)).toBe(text);
+    expect(withoutIsolates(getSafeService(name))).toBe(text);
   });
 
   it.each([
@@ -74,7 +75,7 @@ describe("failed results", () => {
     ["ar", "فشلت العملية", "الرصيد غير كاف"],
   ])("status and message in %s", (lang, status, message) => {
     expect(getLocalizeStatus(failed, lang)).toBe(status);
-    expect(getLocalizeMessage(failed, lang)).toBe(message);
+    expect(withoutIsolates(getLocalizeMessage(failed, lang))).toBe(message);
   });
 
   it.each<[Lang, string]>([
@@ -87,13 +88,39 @@ describe("failed results", () => {
   it("standard failure text: sign, status - code as received - message, line break, time", () => {
     expect(standardFailure(failed, "en")).toEqual([
       FAILURE,
-      "Failed - 51 - Insufficient funds",
+      "Failed - \u206851\u2069 - \u2068Insufficient funds\u2069",
       BR,
-      "250101093000",
+      "\u2068250101093000\u2069",
     ]);
     expect(plainText(standardFailure({ ...failed, responseCode: "051" }, "ar", "زمن العملية: ", false))).toBe(
       "فشلت العملية - 051 - الرصيد غير كاف\nزمن العملية: 250101093000",
     );
+  });
+});
+
+describe("values isolated for direction", () => {
+  const FSI = "\u2068";
+  const PDI = "\u2069";
+  it.each<[string, unknown, string]>([
+    ["a time stamp", "31-12-2026 03:04:05", `${FSI}31-12-2026 03:04:05${PDI}`],
+    ["an amount", 150, `${FSI}150${PDI}`],
+    ["an override that would turn the words after it", "abc\u202edef", `${FSI}abc\u202edef${PDI}`],
+    ["isolate marks that would close ours early", "\u2069\u202eevil", `${FSI}\u202eevil${PDI}`],
+    ["two lines, each isolated", "a\nb", `${FSI}a${PDI}\n${FSI}b${PDI}`],
+    ["nothing", null, ""],
+  ])("%s", (_why, value, text) => {
+    expect(getLocalizeMessage({ responseCode: 5, en: value }, "en")).toBe(
+      value === null ? "An error occurred during the operation" : text,
+    );
+  });
+
+  it("leaves the client's own words outside every isolate", () => {
+    const text = plainText(standardFailure({ responseCode: 5, ar: "\u202eXYZ", tranDateTime: "1" }, "ar"));
+    expect(text).toBe("✖فشلت العملية - 5 - \u202eXYZ\n1");
+    const [line] = standardFailure({ responseCode: 5, ar: "\u202eXYZ" }, "ar").filter(
+      (p) => typeof p === "string",
+    );
+    expect(line).toMatch(/^فشلت العملية - \u20685\u2069 - \u2068\u202eXYZ\u2069$/);
   });
 });
 

@@ -1,14 +1,24 @@
+import { isolate } from "../shell/bidi";
 import { BR, FAILURE, type RichPart, type RichText } from "../shell/richtext";
 import type { Lang } from "../shell/ui";
 import type { GatewayResult } from "./index";
 import { BLANK_SERVICE, GATEWAY_TEXTS } from "./texts";
 
 /** A gateway value as it was received: texts as they are, nothing as the empty text. */
-export function valueText(value: unknown): string {
+export function rawValueText(value: unknown): string {
   if (value === undefined || value === null) return "";
   if (typeof value === "string") return value;
   if (typeof value === "object") return JSON.stringify(value);
   return String(value);
+}
+
+/**
+ * A gateway value as a result text shows it: as received, isolated for direction, so
+ * that a time stamp or an amount reads the same on every panel and nothing in it can
+ * turn the client's own words around. Nothing is the empty text.
+ */
+export function valueText(value: unknown): string {
+  return isolate(rawValueText(value));
 }
 
 /** `value[key]` when `value` is an object, else undefined (e.g. `balance.available`). */
@@ -73,8 +83,7 @@ export function getSafeFees(fee: unknown, lang: Lang): string {
 }
 
 export function getSafeService(name: unknown): string {
-  const text = valueText(name);
-  return text.trim() === "" ? BLANK_SERVICE : text;
+  return rawValueText(name).trim() === "" ? BLANK_SERVICE : valueText(name);
 }
 
 const two = (n: number) => String(n).padStart(2, "0");

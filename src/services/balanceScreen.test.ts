@@ -8,7 +8,7 @@ import { MemoryAlerts } from "../platform/alert/memory";
 import { SeededRandomSource } from "../platform/crypto/memory";
 import { type ExpectedRequest, MemoryHttpClient, type ScriptedResponse } from "../platform/http/memory";
 import { MemorySqlEngine } from "../platform/sql/memory";
-import { $, makeTestClient, settle, shown, testConfig } from "../shell/testing";
+import { $, makeTestClient, readerText, settle, shown, testConfig } from "../shell/testing";
 import type { Lang } from "../shell/ui";
 
 const keys = testKeys();
@@ -66,15 +66,7 @@ async function enquire(pin: string): Promise<void> {
 
 /** The panel's lines as a reader sees them, ✔/✖ for the signs. */
 function panelLines(): string[] {
-  return [...$("#info").childNodes]
-    .map((n) => {
-      if (!(n instanceof Element)) return n.textContent;
-      if (n.matches(".sign-failure")) return "✖";
-      if (n.matches(".sign-success")) return "✔";
-      return n.tagName === "BR" ? "\n" : n.textContent;
-    })
-    .join("")
-    .split("\n");
+  return readerText($("#info")).split("\n");
 }
 
 describe("balance enquiry screen", () => {

@@ -20,15 +20,29 @@ describe("buildLabels", () => {
   it("takes each caption as written and puts the given value behind it", () => {
     const screen = { def: def({ phone: "Phone: ", success: "Successful Transaction \n" }), root: h("div") };
     expect(buildLabels(screen, ["phone", "success"], { phone: "0912345678" })).toEqual({
-      phone: "Phone: 0912345678",
+      phone: "Phone: \u20680912345678\u2069",
       success: "Successful Transaction \n",
     });
   });
 
   it("puts the chosen card behind PAN on a screen with the picker", () => {
     const screen = { def: def({ PAN: "رقم البطاقة: " }), root: withPicker("Amal - 6390123456789012345") };
-    expect(buildLabels(screen, ["PAN"]).PAN).toBe("رقم البطاقة: Amal - 6390123456789012345");
+    expect(buildLabels(screen, ["PAN"]).PAN).toBe(
+      "رقم البطاقة: \u2068Amal\u2069 - \u20666390123456789012345\u2069",
+    );
   });
+
+  it.each([
+    { why: "an Arabic name", text: "أمل - 6390123456789012", name: "أمل", pan: "6390123456789012" },
+    { why: "a name holding ' - '", text: "A - B - 6390123456789012", name: "A - B", pan: "6390123456789012" },
+    { why: "a stored minus sign", text: "Amal - -999000123456781", name: "Amal", pan: "-999000123456781" },
+  ])(
+    "isolates the card's name and its number, the number left to right, with $why",
+    ({ text, name, pan }) => {
+      const screen = { def: def({ PAN: "PAN: " }), root: withPicker(text) };
+      expect(buildLabels(screen, ["PAN"]).PAN).toBe(`PAN: \u2068${name}\u2069 - \u2066${pan}\u2069`);
+    },
+  );
 
   it("gives a caption the screen lacks as the empty text, never undefined", () => {
     expect(buildLabels({ def: def({}), root: h("div") }, ["time"])).toEqual({ time: "" });

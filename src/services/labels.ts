@@ -1,5 +1,6 @@
 import { selectedCardText } from "../cards/picker";
 import type { LabelSet } from "../gateway";
+import { isolate } from "../shell/bidi";
 import type { Screen } from "../shell/host";
 
 /**
@@ -13,7 +14,9 @@ export function buildLabels<const K extends string>(
   values: Partial<Record<K, string>> = {},
 ): LabelSet<K> {
   const captions = screen.def.labels ?? {};
-  const after: Partial<Record<string, string>> = { ...values };
+  // What the user typed is a value like any other: isolated for direction.
+  const after: Partial<Record<string, string>> = {};
+  for (const [k, v] of Object.entries<string | undefined>(values)) if (v !== undefined) after[k] = isolate(v);
   const picker = screen.root.querySelector<HTMLSelectElement>("#select-pan");
   if (picker && after.PAN === undefined) after.PAN = selectedCardText(picker);
   return Object.fromEntries(keys.map((k) => [k, (captions[k] ?? "") + (after[k] ?? "")])) as LabelSet<K>;

@@ -14,6 +14,7 @@ import {
   unavailableMap,
   unavailableScanner,
 } from "../platform/unavailable";
+import { withoutIsolates } from "./bidi";
 import { type Behaviour, type Screen, ScreenHost } from "./host";
 import { SettingsStore } from "./settings";
 
@@ -106,4 +107,20 @@ export function $(selector: string): HTMLElement {
   const el = document.querySelector<HTMLElement>(selector);
   if (!el) throw new Error(`no element ${selector}`);
   return el;
+}
+
+/**
+ * A panel as a reader sees it: ✔/✖ for the signs, "\n" for line breaks, and without the
+ * invisible direction isolates around values.
+ */
+export function readerText(panel: Element): string {
+  const text = [...panel.childNodes]
+    .map((n) => {
+      if (!(n instanceof Element)) return n.textContent;
+      if (n.matches(".sign-failure")) return "✖";
+      if (n.matches(".sign-success")) return "✔";
+      return n.tagName === "BR" ? "\n" : n.textContent;
+    })
+    .join("");
+  return withoutIsolates(text);
 }
