@@ -5,6 +5,7 @@ import {
   control,
   launchBrowser,
   newPhone,
+  panelText,
   requestLog,
   sandbox,
   screenShown,
@@ -96,7 +97,7 @@ async function openFromSideMenu(page: Page, entry: string): Promise<void> {
   await screenShown(page, entry);
 }
 
-const panel = (page: Page) => page.textContent("#info");
+const panel = (page: Page) => panelText(page);
 
 describe("a new user", () => {
   it("registers, is sent back to login with the new name locked, logs in and adds a card", async () => {

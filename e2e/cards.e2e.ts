@@ -9,6 +9,7 @@ import {
   control,
   launchBrowser,
   newPhone,
+  panelText,
   requestLog,
   sandbox,
   screenShown,
@@ -84,8 +85,7 @@ async function enquire(page: Page, ipin: string): Promise<string> {
   await page.click("#submit");
   await settled;
   await page.waitForFunction(() => document.querySelector<HTMLElement>(".overlay")?.hidden);
-  // The words as read: values sit between invisible direction isolates.
-  return ((await page.textContent("#info")) ?? "").replace(/[\u2066-\u2069]/g, "");
+  return panelText(page);
 }
 
 describe("first slice against the local gateway", () => {

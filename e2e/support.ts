@@ -68,3 +68,8 @@ export async function signIn(
   await page.fill("#password", password);
   await page.click("#submit");
 }
+
+/** The result panel's words as read: values sit between invisible direction isolates. */
+export async function panelText(page: Page): Promise<string> {
+  return ((await page.textContent("#info")) ?? "").replace(/[\u2066-\u2069]/g, "");
+}
