@@ -5,6 +5,7 @@ import {
   control,
   launchBrowser,
   newPhone,
+  panelText,
   requestLog,
   sandbox,
   screenShown,
@@ -75,7 +76,7 @@ async function submit(page: Page): Promise<string> {
     const info = document.querySelector("#info");
     return document.querySelector<HTMLElement>(".overlay")?.hidden && (info?.textContent ?? "") !== "";
   });
-  return (await page.textContent("#info")) ?? "";
+  return panelText(page);
 }
 
 /** The history's entries as the history screen lists them, newest first. */
@@ -84,7 +85,9 @@ async function historyTexts(page: Page): Promise<string[]> {
   await page.click('[data-side="history"]');
   await screenShown(page, "history");
   await page.waitForSelector("#info > *");
-  return page.locator("#info .record-text").allTextContents();
+  // The words as read: values sit between invisible direction isolates.
+  const texts = await page.locator("#info .record-text").allTextContents();
+  return texts.map((t) => t.replace(/[\u2066-\u2069]/g, ""));
 }
 
 describe("customs", () => {

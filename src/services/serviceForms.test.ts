@@ -6,7 +6,7 @@ import { MemoryAlerts } from "../platform/alert/memory";
 import { SeededRandomSource } from "../platform/crypto/memory";
 import type { HttpRequest, HttpResponse } from "../platform/http/types";
 import { MemorySqlEngine } from "../platform/sql/memory";
-import { $, makeTestClient, settle, testConfig } from "../shell/testing";
+import { $, makeTestClient, readerText, settle, testConfig } from "../shell/testing";
 import type { Lang } from "../shell/ui";
 
 const OK: HttpResponse = { state: 4, status: 200, statusText: "OK", contentType: "", body: "" };
@@ -155,7 +155,7 @@ describe("IR and e-account screens", () => {
     );
     await settle();
     expect(t.sent.map((r) => r.url)).toEqual([`${testConfig.gatewayBaseUrl}/api/RequestVirtual/Post`]);
-    expect($("#info").textContent).toBe("تم إرسال رمز التفعيل الى 0912345678");
+    expect(readerText($("#info"))).toBe("✔تم إرسال رمز التفعيل الى 0912345678\n");
   });
 
   it("the password is kept in no setting after a card count, nor offered to the browser to keep", async () => {
