@@ -195,6 +195,25 @@ describe("higher education", () => {
   });
 });
 
+describe("a hostile gateway", () => {
+  it("a certificate reply full of markup is shown, recorded and listed as characters", async () => {
+    const { context, page } = await phoneWithCard("en");
+    await go(page, "en", "smartGovernment", "higherEducation", "higherEducationSudanese");
+    await page.selectOption("#courseID", "2");
+    await page.selectOption("#AdmissionType", "1");
+    await page.fill("#seatNo", "221134");
+    await page.fill("#confirmSeatNo", "221134");
+    await page.fill("#ipin", demoCard().ipin);
+    await control("POST", "fault", { path: "/api/Payment/Post", kind: "hostile", count: 1 });
+    expect(await submit(page)).toContain("<img");
+    const [newest] = await historyTexts(page);
+    expect(newest).toContain("<img");
+    expect(await page.locator("#info img").count()).toBe(0);
+    expect(await page.title()).not.toBe("injected");
+    await context.close();
+  });
+});
+
 describe("IR and e-account", () => {
   it("en: an IR recharge is recorded without the sign; its receipt shows", async () => {
     const { context, page } = await phoneWithCard("en");
