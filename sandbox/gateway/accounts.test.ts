@@ -168,3 +168,25 @@ describe("password reset", () => {
     expect((await t.post("/api/Account/BuyResetAttemp", "application", body)).status).toBe(417);
   });
 });
+
+describe("the terminal", () => {
+  it("shows each reset code as it is sent, and never a password", async () => {
+    const lines: string[] = [];
+    const own = await startTestSandbox({ quiet: false, log: (line) => lines.push(line) });
+    try {
+      await own.post("/api/Account/RequestPasswordReset", "application", { PhoneNumber: "0912345678" });
+      await own.post("/Api/Account/Register", "application", {
+        Username: "nour",
+        Password: "nour12",
+        ConfirmPassword: "nour12",
+        PhoneNumber: "0915550001",
+        Email: "",
+      });
+      const sent = JSON.parse((await own.control("GET", "outbox")).text) as Array<{ code: string }>;
+      expect(lines.some((l) => l.includes(`0912345678`) && l.includes(String(sent[0]?.code)))).toBe(true);
+      expect(lines.join("\n")).not.toMatch(/nour12|demo123/);
+    } finally {
+      await own.close();
+    }
+  });
+});
