@@ -21,11 +21,10 @@ export function refusedWith(exchange: { state: number; status: number }, ...stat
   return exchange.state !== 0 && statuses.includes(exchange.status);
 }
 
-/** The phone keyboard's next key (code 9) or enter (code 13) in `id`: leave the field, tap the button. */
-export function submitOnKey(screen: Screen, id: string, key: "Tab" | "Enter"): void {
-  const code = key === "Tab" ? 9 : 13;
+/** Enter (code 13) in `id`: leave the field and tap the button. */
+export function submitOnEnter(screen: Screen, id: string): void {
   screen.el(id).addEventListener("keydown", (e) => {
-    if (e.keyCode !== code && e.key !== key) return;
+    if (e.keyCode !== 13 && e.key !== "Enter") return;
     e.preventDefault();
     screen.el(id).blur();
     screen.el("submit").click();

@@ -2,9 +2,10 @@ import { expirySelects } from "../cards/cardForm";
 import type { Block, Rules } from "../shell/screen";
 
 type Input = "text" | "password" | "number" | "email";
+type Field = Extract<Block, { kind: "field" }>;
 
 /** A field with a floating label, as every account screen has them. */
-const field = (id: string, input: Input, placeholder: string, rules: Rules): Block => ({
+const field = (id: string, input: Input, placeholder: string, rules: Rules): Field => ({
   kind: "field",
   id,
   input,
@@ -39,7 +40,9 @@ export function registrationForm(c: {
 
 /** The phone number whose account is to be reset travels in the field `username`. */
 export function resetRequestForm(c: { phone: string; submit: string }): Block {
-  return form(field("username", "number", c.phone, exactly(10)), submit(c.submit));
+  // The keyboard's next key in the phone number sends the request.
+  const phone: Field = { ...field("username", "number", c.phone, exactly(10)), nextSubmits: true };
+  return form(phone, submit(c.submit));
 }
 
 export function resetPasswordForm(c: {

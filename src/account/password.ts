@@ -2,7 +2,7 @@ import type { AppBehaviour } from "../app";
 import { runOperation } from "../gateway";
 import { buildLabels } from "../services/labels";
 import { BR, FAILURE, SUCCESS } from "../shell/richtext";
-import { type AccountContext, accountContext, refusedWith, submitOnKey } from "./context";
+import { type AccountContext, accountContext, refusedWith, submitOnEnter } from "./context";
 
 export interface ChangePasswordLabels {
   readonly success: string;
@@ -56,7 +56,7 @@ export function activateNotifications(
 }
 
 export const changePasswordScreen: AppBehaviour = (screen, app) => {
-  submitOnKey(screen, "confirmPassword", "Enter");
+  submitOnEnter(screen, "confirmPassword");
   screen.onValid(() => {
     void changePassword(
       buildLabels(screen, ["success", "error", "connection"]),

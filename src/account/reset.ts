@@ -2,7 +2,7 @@ import type { AppBehaviour } from "../app";
 import { isSuccess, runOperation, standardFailure } from "../gateway";
 import { buildLabels } from "../services/labels";
 import { BR, FAILURE } from "../shell/richtext";
-import { type AccountContext, accountContext, refusedWith, submitOnKey } from "./context";
+import { type AccountContext, accountContext, refusedWith } from "./context";
 import { getpublickey } from "./publicKey";
 
 /**
@@ -104,7 +104,6 @@ export async function buyResetAttemp(
 }
 
 export const requestPasswordReset: AppBehaviour = (screen, app) => {
-  submitOnKey(screen, "username", "Tab");
   screen.onValid(() => {
     const labels = buildLabels(screen, ["wrongPhone", "error"]);
     void requestToken(labels, { username: screen.value("username") }, accountContext(screen, app));

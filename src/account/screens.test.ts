@@ -248,6 +248,22 @@ describe("the account screens in a journey", () => {
     },
   );
 
+  it("Shift+Tab in the phone number steps back without sending", async () => {
+    const t = await open("requestPasswordReset");
+    fill({ username: "0912000111" });
+    $("#username").dispatchEvent(
+      new KeyboardEvent("keydown", {
+        key: "Tab",
+        keyCode: 9,
+        shiftKey: true,
+        bubbles: true,
+        cancelable: true,
+      }),
+    );
+    await settle();
+    expect(t.http.sent).toEqual([]);
+  });
+
   it("a password change answered 401 opens login with no dialog", async () => {
     const t = await open("changePassword");
     expectPost(t.http, "/api/Account/ChangePassword", USER, { status: 401, body: "{}" });
