@@ -17,6 +17,8 @@ const field = (id: string, input: Input, placeholder: string, rules: Rules): Fie
 const exactly = (n: number): Rules => ({ required: true, minLength: n, maxLength: n });
 // Login refuses passwords under 6 characters, so a new password must have at least that many.
 const newPassword: Rules = { required: true, minLength: 6 };
+/** A password the user is choosing, as the browser's password manager should see it. */
+const chosen = (f: Field): Field => ({ ...f, newPassword: true });
 const submit = (caption: string): Block => ({ kind: "button", id: "submit", caption });
 const form = (...blocks: Block[]): Block => ({ kind: "form", blocks });
 
@@ -31,8 +33,8 @@ export function registrationForm(c: {
   return form(
     field("username", "text", c.username, { required: true }),
     field("phone", "number", c.phone, exactly(10)),
-    field("password", "password", c.password, exactly(6)),
-    field("confirmPassword", "password", c.confirmPassword, { ...exactly(6), equalTo: "password" }),
+    chosen(field("password", "password", c.password, exactly(6))),
+    chosen(field("confirmPassword", "password", c.confirmPassword, { ...exactly(6), equalTo: "password" })),
     field("email", "email", c.email, { email: true }),
     submit(c.submit),
   );
@@ -53,8 +55,8 @@ export function resetPasswordForm(c: {
 }): Block {
   return form(
     field("code", "number", c.code, exactly(5)),
-    field("password", "password", c.password, newPassword),
-    field("confirmPassword", "password", c.confirmPassword, { ...newPassword, equalTo: "password" }),
+    chosen(field("password", "password", c.password, newPassword)),
+    chosen(field("confirmPassword", "password", c.confirmPassword, { ...newPassword, equalTo: "password" })),
     submit(c.submit),
   );
 }
@@ -91,8 +93,8 @@ export function changePasswordForm(c: {
 }): Block {
   return form(
     field("oldPassword", "password", c.oldPassword, { required: true }),
-    field("password", "password", c.password, newPassword),
-    field("confirmPassword", "password", c.confirmPassword, { ...newPassword, equalTo: "password" }),
+    chosen(field("password", "password", c.password, newPassword)),
+    chosen(field("confirmPassword", "password", c.confirmPassword, { ...newPassword, equalTo: "password" })),
     submit(c.submit),
   );
 }
@@ -100,7 +102,8 @@ export function changePasswordForm(c: {
 export function notificationsForm(c: { ir: string; password: string; submit: string }): Block {
   return form(
     field("ir", "text", c.ir, exactly(7)),
-    field("password", "password", c.password, { required: true }),
+    // The IR agency's password, not the user's own: the browser keeps none of it.
+    { ...field("password", "password", c.password, { required: true }), unsaved: true },
     submit(c.submit),
   );
 }

@@ -287,6 +287,19 @@ describe("the account screens in a journey", () => {
 });
 
 describe("secrets", () => {
+  it.each<[string, Lang, string, string]>([
+    ["registerUser", "en", "password", "new-password"],
+    ["registerUser", "ar", "confirmPassword", "new-password"],
+    ["resetPassword", "en", "password", "new-password"],
+    ["changePassword", "en", "oldPassword", "current-password"],
+    ["changePassword", "ar", "confirmPassword", "new-password"],
+    // An IR agency's password is not the user's: the browser offers to keep none of it.
+    ["activateNotifications", "ar", "password", "off"],
+  ])("on %s (%s) the field %s tells the password manager %s", async (name, lang, id, autocomplete) => {
+    await open(name, { lang });
+    expect($(`#${id}`).getAttribute("autocomplete")).toBe(autocomplete);
+  });
+
   it("passwords, codes and IPINs typed on the account screens never reach the settings", async () => {
     const t = await open("resetPassword", { settings: { username: "0912000111" } });
     expectPost(t.http, "/api/Account/ResetPassword", APP, { status: 400, body: "{}" });

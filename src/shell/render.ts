@@ -54,7 +54,7 @@ function renderBlock(b: Block, opts: RenderOptions): Child {
         readonly: b.readonly,
         "data-floating": b.floating ? "true" : undefined,
         "aria-describedby": `${b.id}-error`,
-        autocomplete: b.input === "password" && !b.unsaved ? "current-password" : "off",
+        autocomplete: passwordAutocomplete(b),
       });
       return h(
         "div",
@@ -142,6 +142,11 @@ function renderBlock(b: Block, opts: RenderOptions): Child {
     case "slot":
       return h("div", { id: b.id, class: "slot" });
   }
+}
+
+function passwordAutocomplete(b: Extract<Block, { kind: "field" }>): string {
+  if (b.input !== "password" || b.unsaved) return "off";
+  return b.newPassword ? "new-password" : "current-password";
 }
 
 function renderTile(t: Tile, opts: RenderOptions): Child {

@@ -40,6 +40,8 @@ export type Block =
       readonly?: boolean;
       /** A password the browser should not offer to keep (an agency's, not the user's own). */
       unsaved?: boolean;
+      /** A password being chosen: the browser may offer to keep it but fills no stored one in. */
+      newPassword?: boolean;
       hint?: string;
       /** Characters the field accepts while typing. */
       typingLimit?: number;
