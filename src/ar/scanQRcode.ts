@@ -10,5 +10,5 @@ export const scanQRcode: ScreenDef = {
     { kind: "slot", id: "divQR" },
     { kind: "label", id: "qrNumber", text: "" },
   ],
-  texts: { qrLabel: "رمز QR لرقم البطاقة" },
+  texts: { qrUnavailable: "لا يمكن عرض رقم البطاقة كرمز QR.", qrLabel: "رمز QR لرقم البطاقة" },
 };

@@ -51,6 +51,19 @@ describe("scanQRcode", () => {
     },
   );
 
+  it.each<[Lang, string]>([
+    ["en", "This card number cannot be shown as a QR code."],
+    ["ar", "لا يمكن عرض رقم البطاقة كرمز QR."],
+  ])("a text too long for any QR code says so (%s), keeping the number", async (lang, text) => {
+    const long = "9".repeat(6000);
+    const t = makeTestClient({ settings: { lang, card: long } });
+    await t.host.open("scanQRcode", lang);
+    await vi.waitFor(() => expect($("#divQR").textContent).toBe(text));
+    expect($("#divQR").getAttribute("role")).toBe("alert");
+    expect(document.querySelector("#divQR svg")).toBeNull();
+    expect($("#qrNumber").textContent).toBe(long);
+  });
+
   it("with no card chosen draws nothing", async () => {
     const t = makeTestClient({ settings: { lang: "en" satisfies Lang } });
     await t.host.open("scanQRcode", "en");

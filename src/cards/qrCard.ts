@@ -6,8 +6,15 @@ export const scanQRcode: AppBehaviour = async (screen, app) => {
   const card = app.settings.read("card");
   if (!card) return;
   const area = screen.el("divQR");
-  await app.platform.qr.render(area, card);
-  area.setAttribute("role", "img");
-  area.setAttribute("aria-label", screen.def.texts?.qrLabel ?? "");
+  const drawn = await app.platform.qr.render(area, card);
   screen.el("qrNumber").replaceChildren(panElement(card));
+  if (drawn) {
+    area.setAttribute("role", "img");
+    area.setAttribute("aria-label", screen.def.texts?.qrLabel ?? "");
+    return;
+  }
+  // A blank screen would say nothing: say why there is no code, and keep the number.
+  area.setAttribute("role", "alert");
+  area.classList.add("qr-unavailable");
+  area.textContent = screen.def.texts?.qrUnavailable ?? "";
 };

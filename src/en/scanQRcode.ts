@@ -9,5 +9,8 @@ export const scanQRcode: ScreenDef = {
     { kind: "slot", id: "divQR" },
     { kind: "label", id: "qrNumber", text: "" },
   ],
-  texts: { qrLabel: "QR code of the card number" },
+  texts: {
+    qrUnavailable: "This card number cannot be shown as a QR code.",
+    qrLabel: "QR code of the card number",
+  },
 };

@@ -6,10 +6,17 @@ import type { QrRenderer } from "./types";
  */
 export const svgQrRenderer: QrRenderer = {
   async render(target, text) {
-    const { default: qrcode } = await import("qrcode-generator");
-    const qr = qrcode(0, "M");
-    qr.addData(text);
-    qr.make();
+    target.replaceChildren();
+    let qr: ReturnType<typeof import("qrcode-generator")>;
+    try {
+      const { default: qrcode } = await import("qrcode-generator");
+      qr = qrcode(0, "M");
+      qr.addData(text);
+      // Throws when the text is more than the largest code holds.
+      qr.make();
+    } catch {
+      return false;
+    }
     const n = qr.getModuleCount();
     const quiet = 4;
     let d = "";
@@ -30,5 +37,6 @@ export const svgQrRenderer: QrRenderer = {
     path.setAttribute("fill", "#000");
     svg.append(bg, path);
     target.replaceChildren(svg);
+    return true;
   },
 };
