@@ -3,6 +3,7 @@ import { request } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { pagePolicy } from "../src/csp";
 import { type Sandbox, startSandbox } from "./index";
 
 let dir: string;
@@ -73,9 +74,6 @@ describe("client server under test controls", () => {
       const moved = "http://localhost:1";
       expect((await control("POST", "client-config", { gatewayBaseUrl: moved })).status).toBe(200);
       expect((await (await client("/config.json")).json()).gatewayBaseUrl).toBe(moved);
-      expect((await client("/")).headers.get("content-security-policy")).toContain(
-        `connect-src 'self' ${moved} `,
-      );
       await control("POST", "reset");
       expect(await (await client("/config.json")).json()).toEqual(tested.config);
     } finally {
@@ -153,10 +151,10 @@ describe("client server", () => {
   );
 
   it.each(["/", "/assets/worker.mjs", "/sw.js", "/login"])(
-    "sends the installation's content security policy with %s, workers included",
+    "sends the page's content security policy with %s, workers included",
     async (path) => {
       const policy = (await get(path)).headers.get("content-security-policy") ?? "";
-      expect(policy).toContain(`connect-src 'self' ${sandbox.gatewayUrl} ${sandbox.locationUrl}`);
+      expect(policy).toContain(`${pagePolicy()}; `);
       expect(policy).toContain("require-trusted-types-for 'script'; trusted-types zumora default");
       expect(policy).toContain("frame-ancestors 'none'");
       // Reports are asked for only where the test controls can hand them out.

@@ -1,7 +1,7 @@
 import { readFile, stat } from "node:fs/promises";
 import { extname, join, resolve, sep } from "node:path";
 import type { InstallConfig } from "../src/config";
-import { installationPolicy } from "../src/csp";
+import { pagePolicy } from "../src/csp";
 import { type Handler, JSON_TYPE, type Reply } from "./exchange";
 
 /** Where browsers send reports of what the content security policy blocked (test runs only). */
@@ -43,8 +43,8 @@ const cacheControl = (path: string): string =>
 /**
  * Serves the built client from `dir`, with `config.json` made for this run (never the
  * one in the folder; `config` is asked at each request, so a test may change it). Every
- * answer carries the installation's content security policy, which also covers the
- * workers; given `reports`, the policy asks for reports of violations and keeps them.
+ * answer carries the page's content security policy, which so also covers the workers;
+ * given `reports`, the policy asks for reports of violations and keeps them.
  * Unknown paths are 404: the client has no routes of its own.
  */
 export function staticHandler(dir: string, config: () => InstallConfig, reports?: CspReports): Handler {
@@ -59,7 +59,7 @@ export function staticHandler(dir: string, config: () => InstallConfig, reports?
       return { status: 204, body: "" };
     }
     const reply = await serve(root, exchange, config);
-    const policy = `${installationPolicy(config())}; frame-ancestors 'none'${reports ? `; report-uri ${CSP_REPORT_PATH}` : ""}`;
+    const policy = `${pagePolicy()}; frame-ancestors 'none'${reports ? `; report-uri ${CSP_REPORT_PATH}` : ""}`;
     return { ...reply, headers: { ...reply.headers, "Content-Security-Policy": policy } };
   };
 }

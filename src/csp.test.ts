@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { InstallConfig } from "./config";
-import { installationPolicy, pagePolicy, serverPolicy } from "./csp";
+import { pagePolicy, serverPolicy } from "./csp";
 
 const config: InstallConfig = {
   gatewayBaseUrl: "https://gw.example",
@@ -26,9 +26,8 @@ describe("content security policy", () => {
     ["object-src", "'none'"],
     ["require-trusted-types-for", "'script'"],
     ["trusted-types", "zumora default"],
-  ])("the page and the header both set %s %s", (name, value) => {
+  ])("the page sets %s %s", (name, value) => {
     expect(directive(pagePolicy(), name)).toBe(value);
-    expect(directive(installationPolicy(config), name)).toBe(value);
   });
 
   it.each<[string, Partial<InstallConfig>, string, string]>([
@@ -57,11 +56,9 @@ describe("content security policy", () => {
       "'self' data: https://gw.example",
     ],
   ])("limits connections to %s", (_case, change, connect, img) => {
-    const installation = { ...config, ...change };
-    for (const policy of [installationPolicy(installation), serverPolicy(installation)]) {
-      expect(directive(policy, "connect-src")).toBe(connect);
-      expect(directive(policy, "img-src")).toBe(img);
-    }
+    const policy = serverPolicy({ ...config, ...change });
+    expect(directive(policy, "connect-src")).toBe(connect);
+    expect(directive(policy, "img-src")).toBe(img);
   });
 
   it("lets the built page reach only https and loopback servers until the configuration narrows it", () => {

@@ -46,15 +46,13 @@ function tileOrigin(template: string): string {
   return template.includes("{s}") ? `${sample.protocol}//*.${sample.host.slice(2)}` : sample.origin;
 }
 
-/** The policy in the built page: every directive, with servers limited to https and loopback. */
+/**
+ * The policy in the built page, and the one a server sends as a header: every directive,
+ * with servers limited to https and loopback. It names no configured origin, so a cached
+ * page (and its cached header) stays right when a deployer changes `config.json`.
+ */
 export function pagePolicy(): string {
   return policy(ANY_ALLOWED_SERVER, ANY_ALLOWED_SERVER);
-}
-
-/** The whole policy for one installation, as the servers send it as a header. */
-export function installationPolicy(config: InstallConfig): string {
-  const { servers, tiles } = serverOrigins(config);
-  return policy(servers, tiles);
 }
 
 /**
