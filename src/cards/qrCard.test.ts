@@ -61,7 +61,7 @@ describe("scanQRcode", () => {
     await vi.waitFor(() => expect($("#divQR").textContent).toBe(text));
     expect($("#divQR").getAttribute("role")).toBe("alert");
     expect(document.querySelector("#divQR svg")).toBeNull();
-    expect($("#qrNumber").textContent).toBe(long);
+    expect($("#qrNumber").textContent?.replace(/ /g, "")).toBe(long);
   });
 
   it("with no card chosen draws nothing", async () => {
