@@ -17,7 +17,7 @@ export const moneyTransfer: ScreenDef = {
           input: "number",
           placeholder: "الى بطاقة",
           scan: "مسح QRcode",
-          rules: { required: true, number: true, maxLength: 19 },
+          rules: { required: true, digits: true, maxLength: 19 },
         },
         {
           kind: "field",

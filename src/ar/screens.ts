@@ -12,6 +12,8 @@ import { customBillPayment } from "./customBillPayment";
 import { editCard } from "./editCard";
 import { eFifteen } from "./eFifteen";
 import { efifteenEnquiry } from "./efifteenEnquiry";
+import { electricity } from "./electricity";
+import { generateVoucher } from "./generateVoucher";
 import { getBalance } from "./getBalance";
 import { getIrCards } from "./getIrCards";
 import { higherEducationArab } from "./higherEducationArab";
@@ -23,8 +25,12 @@ import { ipinSetting } from "./ipinSetting";
 import { login } from "./login";
 import { map } from "./map";
 import * as menus from "./menus";
+import { mobileBillEnquiry } from "./mobileBillEnquiry";
 import { moneyTransfer } from "./moneyTransfer";
 import { myCards } from "./myCards";
+import { payToMerchant } from "./payToMerchant";
+import { postPaid } from "./postPaid";
+import { prepaid } from "./prepaid";
 import { registerUser } from "./registerUser";
 import { requestPasswordReset } from "./requestPasswordReset";
 import { requestVirtualCard } from "./requestVirtualCard";
@@ -65,6 +71,12 @@ export const pack = makePack(
     higherEducationArab,
     getIrCards,
     requestVirtualCard,
+    electricity,
+    generateVoucher,
+    mobileBillEnquiry,
+    payToMerchant,
+    postPaid,
+    prepaid,
   ],
   chrome,
   validation,

@@ -16,7 +16,7 @@ export const moneyTransfer: ScreenDef = {
           input: "number",
           placeholder: "To PAN",
           scan: "Scan QRcode",
-          rules: { required: true, number: true, maxLength: 19 },
+          rules: { required: true, digits: true, maxLength: 19 },
         },
         {
           kind: "field",

@@ -1,15 +1,17 @@
 import { decodeInfo } from "../cards/historyInfo";
-import { GatewayClient, type GatewayResult } from "../gateway";
+import { GatewayClient, type GatewayResult, type LabelSet } from "../gateway";
 import { MemoryScreenUi, resultReply } from "../gateway/testing";
 import { SeededRandomSource } from "../platform/crypto/memory";
 import type { ScriptedResponse } from "../platform/http/memory";
 import type { HttpClient, HttpRequest } from "../platform/http/types";
 import { MemoryKeyValueStore } from "../platform/kv/memory";
 import { plainText } from "../shell/richtext";
+import type { ScreenDef } from "../shell/screen";
 import { SettingsStore } from "../shell/settings";
 import { testConfig } from "../shell/testing";
 import type { Lang } from "../shell/ui";
 import type { ServiceContext } from "./context";
+import { buildLabels } from "./labels";
 
 /** Stands in for the history: keeps each `info` handed to `create_records`. */
 export class MemoryHistory {
@@ -62,3 +64,21 @@ export function serviceHarness(
 
 /** A success reply carrying `result` the way the gateway sends results. */
 export const replyWith = (result: GatewayResult): ScriptedResponse => resultReply(result);
+
+/** A screen's `LabelSet` from its real definition, the card "Amal - 6390123456789012" chosen. */
+export function labelsOf<const K extends string>(
+  def: ScreenDef,
+  keys: readonly K[],
+  values: Partial<Record<K, string>> = {},
+): LabelSet<K> {
+  const root = document.createElement("div");
+  const picker = root.appendChild(document.createElement("select"));
+  picker.id = "select-pan";
+  const option = picker.appendChild(document.createElement("option"));
+  option.value = "1";
+  option.textContent = CARD_TEXT;
+  option.selected = true;
+  return buildLabels({ def, root }, keys, values);
+}
+
+export const CARD_TEXT = "Amal - 6390123456789012";

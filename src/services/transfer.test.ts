@@ -1,8 +1,11 @@
+// @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import { replyWith, serviceHarness } from "./testing";
-import { cardTransfer, type TransferLabels } from "./transfer";
+import { generateVoucher as arVoucher } from "../ar/generateVoucher";
+import { generateVoucher as enVoucher } from "../en/generateVoucher";
+import { CARD_TEXT, labelsOf, replyWith, serviceHarness } from "./testing";
+import { cardTransfer, generate, type TransferLabels, VOUCHER_KEYS } from "./transfer";
 
-const CARD = "Amal - 6390123456789012";
+const CARD = CARD_TEXT;
 const EN: TransferLabels = {
   success: "Successful Transaction ",
   type: "Transaction Type: Card Transfer",
@@ -112,4 +115,84 @@ describe("cardTransfer", () => {
     expect(t.ui.events).not.toContain("resetForm");
     expect(t.history.infos).toEqual([]);
   });
+});
+
+describe("generate (cardless voucher)", () => {
+  async function voucher(lang: "en" | "ar", result: Record<string, unknown>) {
+    const def = lang === "en" ? enVoucher : arVoucher;
+    const fields = { phone: "0912345678", amount: "40", ipin: "4821" };
+    const labels = labelsOf(def, VOUCHER_KEYS, { phone: fields.phone, amount: fields.amount });
+    const t = serviceHarness(lang, replyWith(result));
+    await generate(labels, def.texts?.connection ?? "", fields, t.ctx);
+    return t;
+  }
+  const issued = {
+    responseCode: 0,
+    voucherCode: "0123456789",
+    available: 24957,
+    acqTranFee: 3,
+    tranDateTime: "T",
+  };
+
+  it.each([
+    [
+      "en" as const,
+      [
+        "✔Successful Transaction ",
+        "Transaction Type: Generate Voucher",
+        "Receiver Phone: 0912345678",
+        `PAN: ${CARD_TEXT}`,
+        'Voucher Code is: "0123456789"',
+        "Amount: 40",
+        "Transaction Fees : 3 SDG ",
+        "Remaining Balance: 24957  SDG",
+        "Transaction Time: T",
+      ],
+    ],
+    [
+      "ar" as const,
+      [
+        "✔عملية ناجحة ",
+        "نوع العملية : حوالة مالية",
+        "هاتف المستقبل: 0912345678",
+        `رقم البطاقة: ${CARD_TEXT}`,
+        'رقم الحوالة: "0123456789"',
+        "المبلغ: 40",
+        "رسوم العملية : 3 جنيه ",
+        "الرصيد المتبقي: 24957  جنيه",
+        "زمن العملية: T",
+      ],
+    ],
+  ])(
+    "shows the code bold within quotes and records the text without the sign (%s)",
+    async (lang, expected) => {
+      const t = await voucher(lang, issued);
+      expect(t.ui.panel.text.split("\n")).toEqual(expected);
+      expect(t.ui.panel.content).toContainEqual({ b: expected[4] });
+      expect(t.history.texts).toEqual([expected.join("\n").slice(1)]);
+    },
+  );
+
+  it("a result without a code says the code is not available", async () => {
+    const t = await voucher("en", { ...issued, voucherCode: undefined });
+    expect(t.ui.panel.text.split("\n")[4]).toBe("Voucher Code is: Not Available");
+  });
+
+  it.each([
+    ["en" as const, "✖Connection Error\n"],
+    ["ar" as const, "✖حدث خطأ أثناء العملية\n"],
+  ])(
+    "a request that finds no network is shown with the screen's own connection message (%s)",
+    async (lang, text) => {
+      const def = lang === "en" ? enVoucher : arVoucher;
+      const t = serviceHarness(lang, { state: 0, status: 0, noReply: "unsent" });
+      await generate(
+        labelsOf(def, VOUCHER_KEYS),
+        def.texts?.connection ?? "",
+        { phone: "1", amount: "1", ipin: "1" },
+        t.ctx,
+      );
+      expect(t.ui.panel.text).toBe(text);
+    },
+  );
 });

@@ -13,6 +13,7 @@ import { bindCardService } from "./binding";
 import type { ServiceContext } from "./context";
 import { buildLabels } from "./labels";
 import { showSuccess } from "./success";
+import { jsonText } from "./values";
 
 export const TRANSFER_KEYS = [
   "success",
@@ -69,4 +70,62 @@ export const moneyTransferScreen: AppBehaviour = (screen, app) =>
     };
     const labels = buildLabels(screen, TRANSFER_KEYS, { toCard: fields.toPan, tranAmount: fields.amount });
     return cardTransfer(labels, fields, ctx);
+  });
+
+export const VOUCHER_KEYS = [
+  "success",
+  "type",
+  "phone",
+  "PAN",
+  "voucherCode",
+  "amount",
+  "fees",
+  "balance",
+  "currency",
+  "time",
+] as const;
+export type VoucherLabels = LabelSet<(typeof VOUCHER_KEYS)[number]>;
+
+/**
+ * Cardless voucher: the receiver's phone travels as `voucherNumber`; the reply's code is
+ * shown in bold within quotes, and the remaining balance is the top-level `available`.
+ */
+export function generate(
+  labels: VoucherLabels,
+  error: string,
+  fields: { phone: string; amount: string; ipin: string },
+  ctx: ServiceContext,
+): Promise<void> {
+  const { ui, gateway } = ctx;
+  return runOperation(ui, gateway, {
+    operation: "generate",
+    body: { ...gateway.envelope(fields.ipin), tranAmount: fields.amount, voucherNumber: fields.phone },
+    error,
+    onResult(result, lang) {
+      if (!isSuccess(result)) return ui.panel.displayException(standardFailure(result, lang));
+      const text = lines(
+        // `success` ends its line itself.
+        [labels.success, labels.type],
+        [labels.phone],
+        [labels.PAN],
+        [{ b: labels.voucherCode + jsonText(result.voucherCode, lang) }],
+        [labels.amount],
+        [labels.fees, getSafeFees(result.acqTranFee, lang)],
+        [labels.balance, getSafeBalance(result.available, labels.currency, lang)],
+        [labels.time, valueText(result.tranDateTime)],
+      );
+      showSuccess(ctx, text, "withoutSign");
+    },
+  });
+}
+
+export const generateVoucherScreen: AppBehaviour = (screen, app) =>
+  bindCardService(screen, app, (ctx) => {
+    const fields = {
+      phone: screen.value("phone"),
+      amount: screen.value("amount"),
+      ipin: screen.value("ipin"),
+    };
+    const labels = buildLabels(screen, VOUCHER_KEYS, { phone: fields.phone, amount: fields.amount });
+    return generate(labels, screen.def.texts?.connection ?? "", fields, ctx);
   });

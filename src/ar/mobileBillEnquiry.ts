@@ -1,0 +1,44 @@
+import { digitsField, ipinField, submitButton } from "../shell/blocks";
+import type { ScreenDef } from "../shell/screen";
+
+export const mobileBillEnquiry: ScreenDef = {
+  name: "mobileBillEnquiry",
+  lang: "ar",
+  chrome: "full",
+  title: "الإستعلام عن الفاتورة",
+  body: [
+    { kind: "heading", text: "الإستعلام عن الفاتورة" },
+    {
+      kind: "form",
+      blocks: [
+        {
+          kind: "select",
+          id: "payeeId",
+          prompt: "الرجاء الإختيار",
+          options: [
+            { value: "0010010002", label: "زين" },
+            { value: "0010010004", label: "إم تي إن" },
+            { value: "0010010006", label: "سوداني" },
+          ],
+          rules: { required: true },
+        },
+        digitsField("paymentInfo", "رقم الهاتف", 10, 10),
+        { kind: "picker" },
+        ipinField("الرقم السري للإنترنت"),
+        submitButton("إستعلام"),
+      ],
+    },
+    { kind: "panel" },
+  ],
+  labels: {
+    error: "خطأ في الإتصال",
+    success: "عملية ناجحة",
+    type: "نوع العملية: إستعلام عن فاتورة ",
+    PAN: "بطاقة رقم: ",
+    unbilledAmount: "الإستهلاك الحالي : ",
+    invoice: "مبلغ الفاتورة : ",
+    totalAmount: "إجمالي المبلغ :  ",
+    time: "زمن العملية : ",
+    phone: "رقم الهاتف : ",
+  },
+};

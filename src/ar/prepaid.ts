@@ -1,0 +1,51 @@
+import { amountField, digitsField, ipinField, submitButton } from "../shell/blocks";
+import type { ScreenDef } from "../shell/screen";
+
+export const prepaid: ScreenDef = {
+  name: "prepaid",
+  lang: "ar",
+  chrome: "full",
+  title: "شحن رصيد الهاتف",
+  shortMenu: true,
+  body: [
+    { kind: "heading", text: "شحن رصيد الهاتف" },
+    {
+      kind: "form",
+      blocks: [
+        {
+          kind: "select",
+          id: "payeeId",
+          prompt: "إختر المشغل",
+          options: [
+            { value: "0010010001", label: "زين" },
+            { value: "0010010003", label: "ام تي ان" },
+            { value: "0010010005", label: "سوداني" },
+          ],
+          rules: { required: true },
+        },
+        digitsField("paymentInfo", "الهاتف", 10, 10),
+        { kind: "picker" },
+        amountField("المبلغ"),
+        ipinField("الرقم السري للإنترنت"),
+        submitButton("دفع"),
+      ],
+    },
+    { kind: "panel" },
+  ],
+  labels: {
+    error: "خطأ في الإتصال !",
+    zain: "زين ",
+    mtn: "ام تي ان ",
+    sudani: "سوداني ",
+    PAN: "رقم البطاقة: ",
+    success: "عملية ناجحة \n",
+    tran: "نوع العملية: ",
+    type: "شحن رصيد\n",
+    paidAmount: "المبلغ المدفوع: ",
+    balance: "رصيدك المتبقي هو: ",
+    currency: "جنيه",
+    time: "زمن العملية: ",
+    phone: "الهاتف: ",
+    fees: "رسوم العملية: ",
+  },
+};

@@ -1,0 +1,106 @@
+// @vitest-environment happy-dom
+import { describe, expect, it } from "vitest";
+import { electricity as ar } from "../ar/electricity";
+import { electricity as en } from "../en/electricity";
+import type { GatewayResult } from "../gateway";
+import { ELECTRICITY_KEYS, purchase } from "./electricity";
+import { CARD_TEXT, labelsOf, replyWith, serviceHarness } from "./testing";
+
+const TIME = "2025-01-05 10:30:00";
+const bought = {
+  responseCode: 0,
+  acqTranFee: 1,
+  tranDateTime: TIME,
+  billInfo: {
+    customerName: "Ahmed Ali Hassan",
+    unitsInKWh: 616.6,
+    waterFees: 5,
+    meterFees: 2.5,
+    token: "1234-5678-9012-3456-7890",
+  },
+};
+
+async function buy(lang: "en" | "ar", result: GatewayResult) {
+  const fields = { meter: "04123456789", amount: "100", ipin: "4821" };
+  const labels = labelsOf(lang === "en" ? en : ar, ELECTRICITY_KEYS, { meterNumber: fields.meter });
+  const t = serviceHarness(lang, replyWith(result));
+  await purchase(labels, fields, t.ctx);
+  return t;
+}
+
+describe("electricity purchase", () => {
+  it.each([
+    [
+      "en" as const,
+      [
+        "✔Successful Transaction ",
+        "Transaction Type: Electricity",
+        `PAN: ${CARD_TEXT}`,
+        'Customer Name: "Ahmed Ali Hassan"',
+        "Units: 616.6",
+        "Water Fees: 5",
+        "Meter Fees: 2.5",
+        'Token: "1234-5678-9012-3456-7890"',
+        "Meter: 04123456789",
+        "Amount: 100",
+        "Transaction Fees : 1 SDG ",
+        `Transaction Time: ${TIME}`,
+      ],
+    ],
+    [
+      "ar" as const,
+      [
+        "✔عملية ناجحة ",
+        "نوع العملية: شراء كهرباء",
+        `رقم البطاقة: ${CARD_TEXT}`,
+        'إسم العميل: "Ahmed Ali Hassan"',
+        "الوحدات: 616.6",
+        "رسوم المياه: 5",
+        "رسوم العداد: 2.5",
+        'رمز الكهرباء: "1234-5678-9012-3456-7890"',
+        "رقم العداد: 04123456789",
+        "المبلغ: 100",
+        "رسوم العملية : 1 جنيه ",
+        `زمن العملية: ${TIME}`,
+      ],
+    ],
+  ])("shows and records the purchase, the token in bold within quotes (%s)", async (lang, expected) => {
+    const t = await buy(lang, bought);
+    expect(t.ui.panel.text.split("\n")).toEqual(expected);
+    expect(t.ui.panel.content).toContainEqual({ b: expected[7] });
+    expect(t.history.texts).toEqual([expected.join("\n").slice(1)]);
+    expect(t.history.infos[0]).toContain('{"b":');
+  });
+
+  it("the amount line is the amount typed, not one from the result", async () => {
+    const t = await buy("en", {
+      ...bought,
+      billInfo: { ...bought.billInfo, netAmount: 92.5 },
+      tranAmount: "7",
+    });
+    expect(t.ui.panel.text.split("\n")[9]).toBe("Amount: 100");
+  });
+
+  it("a member the result lacks reads Not Available", async () => {
+    const t = await buy("en", { ...bought, billInfo: { token: "1" } });
+    expect(t.ui.panel.text.split("\n")[3]).toBe("Customer Name: Not Available");
+  });
+
+  it.each([
+    ["en" as const, `✖Failed - 76 - Unknown meter number\nTransaction Time: ${TIME}`],
+    ["ar" as const, `✖فشلت العملية - 76 - بيانات الدفع غير صحيحة\nزمن العملية${TIME}`],
+  ])(
+    "a declined purchase shows the failure with the time caption and keeps the form (%s)",
+    async (lang, text) => {
+      const t = await buy(lang, {
+        responseCode: 76,
+        en: "Unknown meter number",
+        ar: "بيانات الدفع غير صحيحة",
+        tranDateTime: TIME,
+      });
+      expect(t.ui.panel.text).toBe(text);
+      expect(t.ui.events).not.toContain("resetForm");
+      expect(t.history.infos).toEqual([]);
+    },
+  );
+});
