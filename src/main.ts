@@ -20,9 +20,9 @@ import { consoleLog } from "./platform/log/web";
 import { LeafletMapService } from "./platform/map/web";
 import { GeolocationPositionService } from "./platform/position/web";
 import { svgQrRenderer } from "./platform/qr/web";
+import { WebBarcodeScanner } from "./platform/scanner/web";
 import { WorkerSqlEngine } from "./platform/sql/web";
 import { allowLibraryMarkup, trustedScriptUrl } from "./platform/trustedTypes";
-import { unavailableScanner } from "./platform/unavailable";
 import { h } from "./shell/dom";
 import { ScreenHost } from "./shell/host";
 import { firstLanguage, loadLanguage } from "./shell/language";
@@ -56,7 +56,7 @@ async function main(root: HTMLElement): Promise<void> {
     random: new WebRandomSource(),
     connectivity: new NetworkConnectivity(),
     position: new GeolocationPositionService(),
-    scanner: unavailableScanner,
+    scanner: new WebBarcodeScanner(),
     qr: svgQrRenderer,
     browser: new PlatformBrowser(),
     map: new LeafletMapService(),
