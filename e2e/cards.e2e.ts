@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { launchPersistent } from "./browser";
 import {
+  addCard,
   clientUrl,
   control,
   launchBrowser,
@@ -37,17 +38,6 @@ const demoCard = () => {
   if (!card) throw new Error("no 16-digit demo card");
   return card;
 };
-
-async function addCard(page: Page, card: { pan: string; expDate: string; name: string }): Promise<void> {
-  await page.fill("#name", card.name.slice(0, 10));
-  await page.selectOption("#type", "1");
-  await page.fill("#pan", card.pan);
-  await page.selectOption("#ExpirationDateMonth", card.expDate.slice(2));
-  await page.selectOption("#ExpirationDateYear", card.expDate.slice(0, 2));
-  await page.check("#isDefault");
-  await page.click("#submit");
-  await expect.poll(() => page.textContent("#info")).toContain("Card has been added successfully");
-}
 
 async function openBalance(page: Page): Promise<void> {
   await page.click("#menu-toggle");

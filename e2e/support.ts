@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import { inject } from "vitest";
+import { expect, inject } from "vitest";
 import { launchBrowser, PHONE } from "./browser";
 
 export const sandbox = () => inject("sandbox");
@@ -72,4 +72,19 @@ export async function signIn(
 /** The result panel's words as read: values sit between invisible direction isolates. */
 export async function panelText(page: Page): Promise<string> {
   return ((await page.textContent("#info")) ?? "").replace(/[\u2066-\u2069]/g, "");
+}
+
+/** Fills and sends the add-card form with `card` as the default card. */
+export async function addCard(
+  page: Page,
+  card: { pan: string; expDate: string; name: string },
+): Promise<void> {
+  await page.fill("#name", card.name.slice(0, 10));
+  await page.selectOption("#type", "1");
+  await page.fill("#pan", card.pan);
+  await page.selectOption("#ExpirationDateMonth", card.expDate.slice(2));
+  await page.selectOption("#ExpirationDateYear", card.expDate.slice(0, 2));
+  await page.check("#isDefault");
+  await page.click("#submit");
+  await expect.poll(() => page.textContent("#info")).toContain("Card has been added successfully");
 }
