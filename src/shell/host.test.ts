@@ -109,13 +109,21 @@ describe("menus", () => {
   });
 
   it("a tile whose screen does not exist yet is visibly unavailable and named so", async () => {
-    const t = makeTestClient({ settings: { lang: "en" } });
-    await t.host.open("mobileServices", "en");
-    const tile = $('[data-to="prepaid"]') as HTMLButtonElement;
-    expect(tile.disabled).toBe(true);
-    expect(tile.classList.contains("unavailable")).toBe(true);
-    expect(tile.getAttribute("aria-label")).toBe("PrePaid Top-Up (not available yet)");
-    expect($('[data-to="postpaidServices"]').getAttribute("aria-label")).toBe("Postpaid Services");
+    // Every tile has its screen now: take one away for the length of the test.
+    const screens = (await import("../en/screens")).pack.screens as Record<string, unknown>;
+    const prepaid = screens.prepaid;
+    delete screens.prepaid;
+    try {
+      const t = makeTestClient({ settings: { lang: "en" } });
+      await t.host.open("mobileServices", "en");
+      const tile = $('[data-to="prepaid"]') as HTMLButtonElement;
+      expect(tile.disabled).toBe(true);
+      expect(tile.classList.contains("unavailable")).toBe(true);
+      expect(tile.getAttribute("aria-label")).toBe("PrePaid Top-Up (not available yet)");
+      expect($('[data-to="postpaidServices"]').getAttribute("aria-label")).toBe("Postpaid Services");
+    } finally {
+      screens.prepaid = prepaid;
+    }
   });
 
   it.each([
