@@ -11,12 +11,14 @@ import {
   control,
   launchBrowser,
   newPhone,
+  panelText,
   sandbox,
   screenShown,
   signIn,
 } from "./support";
 
 const PHONE_NO = "0912345678";
+const withoutIsolates = (text: string) => text.replace(/[\u2066-\u2069]/g, "");
 const OUTCOME_UNKNOWN = "The outcome of this payment is unknown";
 const card = (name: string) => {
   const found = sandbox().demo.cards.find((c) => c.name === name);
@@ -78,7 +80,7 @@ async function send(page: Page, path: string): Promise<string> {
   await page.click("#submit");
   await replied;
   await page.waitForFunction(() => document.querySelector<HTMLElement>(".overlay")?.hidden);
-  return (await page.textContent("#info")) ?? "";
+  return panelText(page);
 }
 
 /** The gateway never answers `path`: after the time limit the payment is told as unknown. */
@@ -89,13 +91,14 @@ async function hungReply(page: Page, path: string): Promise<string> {
   await page.clock.fastForward(31_000);
   await page.waitForFunction(() => document.querySelector<HTMLElement>(".overlay")?.hidden);
   await control("DELETE", "fault");
-  return (await page.textContent("#info")) ?? "";
+  return panelText(page);
 }
 
 async function historyTexts(page: Page): Promise<string[]> {
   await side(page, "history");
   await page.waitForSelector("#info .record, #info .notice");
-  return page.locator("#info .record-text").allTextContents();
+  const texts = await page.locator("#info .record-text").allTextContents();
+  return texts.map(withoutIsolates);
 }
 
 async function topUp(page: Page, amount: string): Promise<void> {
@@ -142,7 +145,7 @@ describe("payments and their history in Chromium", () => {
     await page.locator("#info .record").nth(1).locator(".record-delete").click();
     await page.click("#confirm-yes");
     await expect
-      .poll(() => page.locator("#info .record-text").allTextContents())
+      .poll(async () => (await page.locator("#info .record-text").allTextContents()).map(withoutIsolates))
       .toEqual([texts[0], texts[2]]);
 
     await page.click("#deleteAll");
