@@ -112,11 +112,9 @@ describe("map, first load", () => {
         { key: "0933#0", latitude: 15.56, longitude: 32.56, title: "TEL: 0933", snippet: "Mivaro POS" },
       ]);
       expect(v.placed).toEqual(["0911#0", "0922#0", "0933#0"]);
-      expect(v.camera).toEqual([
-        {
-          positions: THREE.map((p) => ({ latitude: p.Latitude, longitude: p.Longitude, phone: p.phone })),
-          animate: true,
-        },
+      const moves = v.camera.map((c) => ({ at: c.positions.map((p) => [p.latitude, p.longitude]), ...c }));
+      expect(moves.map(({ at, animate }) => ({ at, animate }))).toEqual([
+        { at: THREE.map((p) => [p.Latitude, p.Longitude]), animate: true },
       ]);
       expect(v.zoom).toBe(FIRST_ZOOM);
     },

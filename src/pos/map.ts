@@ -2,7 +2,7 @@ import type { App, AppBehaviour } from "../app";
 import type { LatLng, MapMarker, MapView } from "../platform/map/types";
 import type { Screen } from "../shell/host";
 import type { Lang } from "../shell/ui";
-import { getPoints, type MapPoint } from "./points";
+import { getPoints, type PointList, readPoints } from "./points";
 
 export const REFRESH_MS = 10000;
 /** The zoom set once the first markers are placed, in both languages. */
@@ -14,23 +14,20 @@ const INITIAL: Record<Lang, { zoom: number; controls: boolean }> = {
 };
 
 /**
- * One marker per point, keyed by its phone (and its place among points of the same
- * phone), so that a point that stays in the list keeps its marker across refreshes.
+ * The reply's points as markers, one per point, keyed by its phone (and its place among
+ * points of the same phone), so that a point that stays in the list keeps its marker.
  */
-export function markersFor(points: readonly MapPoint[], titlePrefix: string, snippet: string): MapMarker[] {
+export function readMarkers(body: string, titlePrefix: string, snippet: string) {
   const seen = new Map<string, number>();
-  return points.map((p) => {
-    const n = seen.get(p.phone) ?? 0;
-    seen.set(p.phone, n + 1);
-    return {
-      key: `${p.phone}#${n}`,
-      latitude: p.latitude,
-      longitude: p.longitude,
-      title: `${titlePrefix}${p.phone}`,
-      snippet,
-    };
+  return readPoints(body, (latitude, longitude, phone): MapMarker => {
+    const n = seen.get(phone) ?? 0;
+    seen.set(phone, n + 1);
+    return { key: `${phone}#${n}`, latitude, longitude, title: `${titlePrefix}${phone}`, snippet };
   });
 }
+
+/** The phone a marker's key was made from. */
+const phoneOf = (key: string) => key.slice(0, key.lastIndexOf("#"));
 
 function samePositions(a: readonly LatLng[], b: readonly LatLng[]): boolean {
   if (a.length !== b.length) return false;
@@ -46,12 +43,15 @@ function samePositions(a: readonly LatLng[], b: readonly LatLng[]): boolean {
 export const mapScreen: AppBehaviour = async (screen, app) => {
   const { platform, config } = app;
   screen.overlay.show();
-  const first = await getPoints(platform.http, config.locationBaseUrl);
+  const body = await getPoints(platform.http, config.locationBaseUrl);
   if (!screen.active) return;
   screen.overlay.hide();
   // No points, no map: the user leaves with Back.
-  if (!first) return;
+  if (body === null) return;
   const t = screen.def.texts ?? {};
+  const read = (text: string) => readMarkers(text, t.titlePrefix ?? "", t.snippet ?? "");
+  const first = read(body);
+  if (!first) return;
   const initial = INITIAL[screen.lang];
   let view: MapView;
   try {
@@ -71,52 +71,53 @@ export const mapScreen: AppBehaviour = async (screen, app) => {
     view.destroy();
     return;
   }
-  const phones = new Map<string, string>();
   view.onWindowTap((m) => {
-    const phone = phones.get(m.key);
+    const phone = phoneOf(m.key);
     if (phone) platform.dialler.dial(phone);
   });
-  const place = (points: readonly MapPoint[]) => {
-    const markers = markersFor(points, t.titlePrefix ?? "", t.snippet ?? "");
-    phones.clear();
-    for (const [i, m] of markers.entries()) phones.set(m.key, (points[i] as MapPoint).phone);
-    view.setMarkers(markers);
-  };
-  place(first.points);
+  view.setMarkers(first.points);
   if (first.rejected > 0) void platform.alerts.alert(t.placeError ?? "", t.placeErrorTitle ?? "", t.ok ?? "");
   let positions: readonly LatLng[] = first.points;
   view.showAll(positions, true);
   view.setZoom(FIRST_ZOOM);
-  startRefresh(screen, app, view, place, (next) => {
+  const stop = startRefresh(screen, app, body, read, (next) => {
+    view.setMarkers(next);
     // The camera follows the points only when they moved: an unchanged list leaves the
     // user's own panning and zooming alone.
     if (samePositions(positions, next)) return;
     positions = next;
     view.showAll(next, false);
   });
+  screen.onLeave(() => {
+    stop();
+    view.destroy();
+  });
 };
 
 function startRefresh(
   screen: Screen,
   app: App,
-  view: MapView,
-  place: (points: readonly MapPoint[]) => void,
-  moved: (points: readonly MapPoint[]) => void,
-): void {
+  firstBody: string,
+  read: (body: string) => PointList<MapMarker> | null,
+  apply: (markers: readonly MapMarker[]) => void,
+): () => void {
   let sent = 0;
   let shown = 0;
+  let lastBody = firstBody;
   const tick = async () => {
     const seq = ++sent;
-    const reply = await getPoints(app.platform.http, app.config.locationBaseUrl);
+    const body = await getPoints(app.platform.http, app.config.locationBaseUrl);
     // A failed refresh changes nothing; a reply older than one already shown is stale.
-    if (!screen.active || !reply || seq < shown) return;
+    if (!screen.active || body === null || seq < shown) return;
+    // The same reply as before needs no work: every marker is already where it should be.
+    const list = body === lastBody ? null : read(body);
+    if (body !== lastBody && !list) return;
     shown = seq;
-    place(reply.points);
-    moved(reply.points);
+    if (list) {
+      lastBody = body;
+      apply(list.points);
+    }
   };
   const timer = setInterval(() => void tick(), REFRESH_MS);
-  screen.onLeave(() => {
-    clearInterval(timer);
-    view.destroy();
-  });
+  return () => clearInterval(timer);
 }

@@ -4,14 +4,8 @@ export const POINTS_PATH = "/api/Coordinates";
 // The first request holds the busy overlay: a user waits no longer than this for it.
 const POINTS_TIMEOUT_MS = 15000;
 
-export interface MapPoint {
-  latitude: number;
-  longitude: number;
-  phone: string;
-}
-
-export interface PointList {
-  points: MapPoint[];
+export interface PointList<T> {
+  points: T[];
   /** Elements left out because their position is not a position. */
   rejected: number;
 }
@@ -21,9 +15,13 @@ const isDegrees = (v: unknown, limit: number): v is number =>
 
 /**
  * The points of a reply: a JSON array (or a JSON text holding one) of objects with
- * `Latitude`, `Longitude` and `phone`. Null when the reply is not such a list.
+ * `Latitude`, `Longitude` and `phone`. Null when the reply is not such a list. `make`
+ * builds each item straight from the reply, so thousands of points cost one object each.
  */
-export function readPoints(body: string): PointList | null {
+export function readPoints<T>(
+  body: string,
+  make: (latitude: number, longitude: number, phone: string) => T,
+): PointList<T> | null {
   let raw: unknown;
   try {
     raw = JSON.parse(body);
@@ -32,7 +30,7 @@ export function readPoints(body: string): PointList | null {
     return null;
   }
   if (!Array.isArray(raw)) return null;
-  const points: MapPoint[] = [];
+  const points: T[] = [];
   let rejected = 0;
   for (const el of raw) {
     const p = (el ?? {}) as { Latitude?: unknown; Longitude?: unknown; phone?: unknown };
@@ -42,21 +40,20 @@ export function readPoints(body: string): PointList | null {
     }
     // A point without a phone is still a place to find; it just cannot be called.
     const phone = typeof p.phone === "string" ? p.phone : typeof p.phone === "number" ? String(p.phone) : "";
-    points.push({ latitude: p.Latitude, longitude: p.Longitude, phone });
+    points.push(make(p.Latitude, p.Longitude, phone));
   }
   return { points, rejected };
 }
 
-/** The points request: a GET with none of the gateway's headers. Null when it failed. */
-export async function getPoints(http: HttpClient, locationBaseUrl: string): Promise<PointList | null> {
+/** The points request: a GET with none of the gateway's headers. The reply's text, or null when it failed. */
+export async function getPoints(http: HttpClient, locationBaseUrl: string): Promise<string | null> {
   try {
     const res = await http.request({
       method: "GET",
       url: `${locationBaseUrl}${POINTS_PATH}`,
       timeoutMs: POINTS_TIMEOUT_MS,
     });
-    if (res.state !== 4 || res.status < 200 || res.status >= 300) return null;
-    return readPoints(res.body);
+    return res.state === 4 && res.status >= 200 && res.status < 300 ? res.body : null;
   } catch {
     return null;
   }

@@ -7,7 +7,7 @@ export interface Pixel {
 export interface Grouping<T> {
   singles: T[];
   /** Crowded cells, each with its cell's key and its items. */
-  groups: { key: string; items: T[] }[];
+  groups: { key: number; items: T[] }[];
 }
 
 /**
@@ -15,10 +15,11 @@ export interface Grouping<T> {
  * `cell`-pixel square become one group; an item alone in its square stays single.
  */
 export function groupByCell<T>(items: readonly T[], pixel: (item: T) => Pixel, cell: number): Grouping<T> {
-  const cells = new Map<string, T[]>();
+  // Numeric keys: a row of 2^26 cells covers the world at Leaflet's deepest zoom.
+  const cells = new Map<number, T[]>();
   for (const item of items) {
     const p = pixel(item);
-    const key = `${Math.floor(p.x / cell)},${Math.floor(p.y / cell)}`;
+    const key = Math.floor(p.y / cell) * 67108864 + Math.floor(p.x / cell);
     const list = cells.get(key);
     if (list) list.push(item);
     else cells.set(key, [item]);

@@ -27,12 +27,16 @@ interface Entry {
   marker: L.Marker | null;
   /** Not drawn yet: it bounces when it first appears. */
   fresh: boolean;
+  /** The last `setMarkers` that named it. */
+  generation: number;
 }
 
 interface Cluster {
   marker: L.Marker;
   count: number;
 }
+
+const CLUSTER_ICON = L.divIcon({ className: "map-cluster", iconSize: [40, 40] });
 
 export function createLeafletView(target: HTMLElement, view: InitialView): Promise<MapView> {
   const map = L.map(target, {
@@ -45,6 +49,16 @@ export function createLeafletView(target: HTMLElement, view: InitialView): Promi
   L.tileLayer(view.tileUrl, { key: view.tileKey, maxZoom: 19 } as L.TileLayerOptions).addTo(map);
   if (view.controls) myLocationButton(view.labels.myLocation).addTo(map);
   return new Promise((resolve) => map.whenReady(() => resolve(new LeafletMapView(map, view))));
+}
+
+/** Web Mercator pixels at `zoom`, as Leaflet's default projection gives them, without its objects. */
+function mercator(p: LatLng, zoom: number): { x: number; y: number } {
+  const size = 256 * 2 ** zoom;
+  const lat = Math.max(-85.0511, Math.min(85.0511, p.latitude)) * (Math.PI / 180);
+  return {
+    x: ((p.longitude + 180) / 360) * size,
+    y: (0.5 - Math.log(Math.tan(Math.PI / 4 + lat / 2)) / (2 * Math.PI)) * size,
+  };
 }
 
 function myLocationButton(label: string): L.Control {
@@ -66,7 +80,8 @@ function myLocationButton(label: string): L.Control {
  * for screen readers; when hundreds crowd the view, crowded cells become clusters.
  */
 class LeafletMapView implements MapView {
-  private entries = new Map<string, Entry>();
+  private readonly entries = new Map<string, Entry>();
+  private generation = 0;
   private clusters = new Map<string, Cluster>();
   private openKey: string | null = null;
   private readonly popup = L.popup({ autoPan: true });
@@ -77,41 +92,59 @@ class LeafletMapView implements MapView {
     private readonly map: L.Map,
     private readonly view: InitialView,
   ) {
-    map.on("moveend", () => this.render());
+    map.on("moveend", () => this.scheduleRender());
     map.on("popupclose", () => {
       this.openKey = null;
     });
   }
 
   setMarkers(markers: readonly MapMarker[]): void {
-    const next = new Map<string, Entry>();
+    const generation = ++this.generation;
     for (const m of markers) {
       const old = this.entries.get(m.key);
       if (!old) {
-        next.set(m.key, { m, marker: null, fresh: true });
+        this.entries.set(m.key, { m, marker: null, fresh: true, generation });
         continue;
       }
-      this.entries.delete(m.key);
+      old.generation = generation;
       if (old.m.latitude !== m.latitude || old.m.longitude !== m.longitude) {
         old.marker?.setLatLng([m.latitude, m.longitude]);
         if (this.openKey === m.key) this.popup.setLatLng([m.latitude, m.longitude]);
       }
       if (old.m.title !== m.title) this.hide(old);
       old.m = m;
-      next.set(m.key, old);
     }
-    for (const gone of this.entries.values()) gone.marker?.remove();
-    if (this.openKey !== null && !next.has(this.openKey)) this.map.closePopup(this.popup);
-    this.entries = next;
-    this.render();
+    for (const [key, e] of this.entries) {
+      if (e.generation === generation) continue;
+      this.hide(e);
+      this.entries.delete(key);
+      if (this.openKey === key) this.map.closePopup(this.popup);
+    }
+    this.scheduleRender();
   }
 
   showAll(positions: readonly LatLng[], animate: boolean): void {
     if (positions.length === 0) return;
-    const bounds = L.latLngBounds(positions.map((p) => [p.latitude, p.longitude] as L.LatLngTuple));
+    let south = 90;
+    let north = -90;
+    let west = 180;
+    let east = -180;
+    for (const p of positions) {
+      south = Math.min(south, p.latitude);
+      north = Math.max(north, p.latitude);
+      west = Math.min(west, p.longitude);
+      east = Math.max(east, p.longitude);
+    }
+    const bounds = L.latLngBounds([south, west], [north, east]);
     this.target = bounds.getCenter();
-    if (animate) this.map.flyToBounds(bounds, { maxZoom: FIT_MAX_ZOOM, duration: 0.6 });
-    else this.map.fitBounds(bounds, { maxZoom: FIT_MAX_ZOOM, animate: false });
+    if (animate) {
+      this.map.flyToBounds(bounds, { maxZoom: FIT_MAX_ZOOM, duration: 0.6 });
+      return;
+    }
+    // Every point already in view at the zoom a fit would choose: moving would only jitter.
+    const zoom = Math.min(this.map.getBoundsZoom(bounds), FIT_MAX_ZOOM);
+    if (zoom === this.map.getZoom() && this.map.getBounds().contains(bounds)) return;
+    this.map.fitBounds(bounds, { maxZoom: FIT_MAX_ZOOM, animate: false });
   }
 
   setZoom(zoom: number): void {
@@ -124,9 +157,23 @@ class LeafletMapView implements MapView {
   }
 
   destroy(): void {
+    this.destroyed = true;
     this.map.remove();
     this.entries.clear();
     this.clusters.clear();
+  }
+
+  private renderQueued = false;
+  private destroyed = false;
+
+  /** New markers and a camera move in the same task are drawn once, at its end. */
+  private scheduleRender(): void {
+    if (this.renderQueued) return;
+    this.renderQueued = true;
+    queueMicrotask(() => {
+      this.renderQueued = false;
+      if (!this.destroyed) this.render();
+    });
   }
 
   private render(): void {
@@ -147,11 +194,7 @@ class LeafletMapView implements MapView {
       return;
     }
     const zoom = this.map.getZoom();
-    const { singles, groups } = groupByCell(
-      inView,
-      (e) => this.map.project([e.m.latitude, e.m.longitude], zoom),
-      CELL_PX,
-    );
+    const { singles, groups } = groupByCell(inView, (e) => mercator(e.m, zoom), CELL_PX);
     for (const g of groups) for (const e of g.items) this.hide(e);
     for (const e of singles) this.show(e);
     this.setClusters(groups.map((g) => ({ key: `${zoom}:${g.key}`, items: g.items })));
@@ -208,12 +251,18 @@ class LeafletMapView implements MapView {
       }
       const centre: L.LatLngTuple = [lat / g.items.length, lng / g.items.length];
       const old = this.clusters.get(g.key);
-      if (old && old.count === g.items.length) {
-        old.marker.setLatLng(centre);
+      if (!old) {
+        this.clusters.set(g.key, {
+          marker: this.clusterMarker(centre, g.items.length),
+          count: g.items.length,
+        });
         continue;
       }
-      old?.marker.remove();
-      this.clusters.set(g.key, { marker: this.clusterMarker(centre, g.items.length), count: g.items.length });
+      old.marker.setLatLng(centre);
+      if (old.count !== g.items.length) {
+        old.count = g.items.length;
+        this.label(old.marker, g.items.length);
+      }
     }
     for (const [key, c] of this.clusters) {
       if (!keep.has(key)) {
@@ -224,16 +273,19 @@ class LeafletMapView implements MapView {
   }
 
   private clusterMarker(centre: L.LatLngTuple, count: number): L.Marker {
-    const label = this.view.labels.cluster.replace("{n}", String(count));
-    const icon = L.divIcon({ className: "map-cluster", iconSize: [40, 40] });
-    const marker = L.marker(centre, { icon, title: label, keyboard: true });
-    marker.on("click", () => this.map.setView(centre, Math.min(this.map.getZoom() + 2, 19)));
+    const marker = L.marker(centre, { icon: CLUSTER_ICON, keyboard: true });
+    marker.on("click", () => this.map.setView(marker.getLatLng(), Math.min(this.map.getZoom() + 2, 19)));
     marker.addTo(this.map);
-    const el = marker.getElement();
-    if (el) {
-      el.textContent = String(count);
-      el.setAttribute("aria-label", label);
-    }
+    this.label(marker, count);
     return marker;
+  }
+
+  private label(marker: L.Marker, count: number): void {
+    const label = this.view.labels.cluster.replace("{n}", String(count));
+    const el = marker.getElement();
+    if (!el) return;
+    el.textContent = String(count);
+    el.title = label;
+    el.setAttribute("aria-label", label);
   }
 }
