@@ -4,6 +4,7 @@
  */
 import { benchDb } from "./db";
 import { benchDurability } from "./durability";
+import { benchMap } from "./map";
 import { benchPin } from "./pin";
 import { benchTap } from "./tap";
 
@@ -12,6 +13,7 @@ const benches: ReadonlyArray<readonly [string, () => Promise<string[]>]> = [
   ["Local database commits", benchDb],
   ["Card writes that survive a killed browser", () => benchDurability()],
   ["Tap to request (balance enquiry)", benchTap],
+  ["Map refresh with 5,000 points", benchMap],
 ];
 
 // An in-process Vite build or dev server sets NODE_ENV for the whole process; each

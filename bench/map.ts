@@ -1,0 +1,166 @@
+/**
+ * The map with 5,000 points: main-thread time of each refresh, on an emulated phone
+ * whose CPU runs four times slower, and the memory after 30 refreshes. The client is
+ * the real build, served by the sandbox with its location service.
+ *
+ * The refresh period is the client's 10 s; here the page's clock runs it every 2 s so
+ * that 30 refreshes take a minute. Each refresh is measured as the main thread's busy
+ * time (the DevTools protocol's TaskDuration) between one reply and the next.
+ */
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { pathToFileURL } from "node:url";
+import type { CDPSession, Page } from "playwright-core";
+import { launchBrowser, PHONE } from "../e2e/browser";
+import { type Sandbox, startSandbox } from "../sandbox/index";
+import { buildClient } from "./tap";
+
+const CPU_SLOWDOWN = 4;
+const POINTS = 5000;
+const REFRESHES = 30;
+const MOVED_REFRESHES = 10;
+const BENCH_PERIOD_MS = 2000;
+const GOAL_MS = 100;
+const STEP_TIMEOUT_MS = 60_000;
+
+// Given as text: tsx would otherwise wrap functions with helpers the page lacks.
+const FAST_REFRESH = `(() => {
+  const setInterval = window.setInterval;
+  window.setInterval = function (fn, ms, ...rest) {
+    return setInterval.call(this, fn, ms === 10000 ? ${BENCH_PERIOD_MS} : ms, ...rest);
+  };
+})();`;
+
+const screen = (name: string) => `[data-screen="${name}"]`;
+
+async function setPoints(sandbox: Sandbox, body: unknown): Promise<void> {
+  const res = await fetch(`${sandbox.locationUrl}/__sandbox/points`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`the points control answered ${res.status}`);
+}
+
+async function openMap(page: Page, sandbox: Sandbox): Promise<void> {
+  const { demo, clientUrl } = sandbox;
+  if (!clientUrl) throw new Error("the sandbox serves no client");
+  await page.goto(clientUrl);
+  await page.waitForSelector(screen("login"));
+  const user = page.locator("#username");
+  if (!(await user.getAttribute("readonly"))) await user.fill(demo.username);
+  await page.fill("#password", demo.password);
+  await page.click("#submit");
+  await page.waitForSelector(`${screen("addCard")}, ${screen("mainMenu")}`);
+  await page.click("#menu-toggle");
+  await page.click('[data-side="mainMenu"]');
+  await page.waitForSelector(screen("mainMenu"));
+  await page.click('[data-to="map"]');
+  await page.waitForSelector(`${screen("map")} .map-pin, ${screen("map")} .map-cluster`);
+}
+
+async function metric(cdp: CDPSession, name: string): Promise<number> {
+  const { metrics } = (await cdp.send("Performance.getMetrics")) as {
+    metrics: { name: string; value: number }[];
+  };
+  return metrics.find((m) => m.name === name)?.value ?? Number.NaN;
+}
+
+/** Busy main-thread milliseconds of each of `count` refreshes, each from its reply on. */
+async function refreshTimes(
+  page: Page,
+  cdp: CDPSession,
+  count: number,
+  before?: (i: number) => Promise<void>,
+): Promise<number[]> {
+  const reply = () =>
+    page.waitForResponse((r) => new URL(r.url()).pathname === "/api/Coordinates", {
+      timeout: STEP_TIMEOUT_MS,
+    });
+  await before?.(0);
+  await reply();
+  let last = await metric(cdp, "TaskDuration");
+  const times: number[] = [];
+  for (let i = 1; i <= count; i++) {
+    await before?.(i);
+    await reply();
+    const now = await metric(cdp, "TaskDuration");
+    times.push((now - last) * 1000);
+    last = now;
+  }
+  return times;
+}
+
+async function memory(cdp: CDPSession): Promise<{ heap: number; nodes: number }> {
+  await cdp.send("HeapProfiler.collectGarbage");
+  const { usedSize } = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
+  return { heap: usedSize, nodes: await metric(cdp, "Nodes") };
+}
+
+const median = (values: number[]) => {
+  const s = [...values].sort((a, b) => a - b);
+  const mid = s.length >> 1;
+  return s.length % 2 ? (s[mid] ?? 0) : ((s[mid - 1] ?? 0) + (s[mid] ?? 0)) / 2;
+};
+const ms = (v: number) => `${v.toFixed(1)} ms`;
+const mib = (bytes: number) => `${(bytes / 1048576).toFixed(2)} MiB`;
+const summary = (times: number[]) =>
+  `median ${ms(median(times))}, max ${ms(Math.max(...times))} (goal under ${GOAL_MS} ms, n=${times.length})`;
+
+export async function benchMap(): Promise<string[]> {
+  const outDir = await mkdtemp(join(tmpdir(), "zumora-bench-map-"));
+  let sandbox: Sandbox | undefined;
+  let browser: Awaited<ReturnType<typeof launchBrowser>> | undefined;
+  try {
+    await buildClient(outDir);
+    sandbox = await startSandbox({
+      clientPort: 0,
+      gatewayPort: 0,
+      locationPort: 0,
+      clientDir: outDir,
+      testControls: true,
+      quiet: true,
+    });
+    const sb = sandbox;
+    await setPoints(sb, { count: POINTS });
+    browser = await launchBrowser();
+    const context = await browser.newContext(PHONE);
+    // No tile server on this machine: the refresh is measured without tile decoding.
+    await context.route("**/tiles/**", (route) => route.abort());
+    const page = await context.newPage();
+    page.setDefaultTimeout(STEP_TIMEOUT_MS);
+    const pageErrors: string[] = [];
+    page.on("pageerror", (e) => pageErrors.push(e.message));
+    await page.addInitScript({ content: FAST_REFRESH });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Performance.enable");
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+
+    await openMap(page, sb);
+    // The first refresh settles the view (lazy code, first layout); the measured ones follow.
+    const start = await memory(cdp);
+    const still = await refreshTimes(page, cdp, REFRESHES);
+    const end = await memory(cdp);
+    const shown = await page.locator(".map-pin, .map-cluster").count();
+    const moved = await refreshTimes(page, cdp, MOVED_REFRESHES, (i) =>
+      setPoints(sb, { count: POINTS, turn: i + 1 }),
+    );
+    const clustered = await page.locator(".map-cluster").count();
+    await context.close();
+    if (pageErrors.length > 0) throw new Error(`the page failed: ${pageErrors[0]}`);
+    return [
+      `refresh of ${POINTS} points, none moved (${CPU_SLOWDOWN}× CPU, zoom 16, ${shown} markers in view): ${summary(still)}`,
+      `refresh of ${POINTS} points, all moved, camera on all (${clustered} clusters in view): ${summary(moved)}`,
+      `memory after 1 and after ${REFRESHES + 1} refreshes: JS heap ${mib(start.heap)} → ${mib(end.heap)}, DOM nodes ${start.nodes} → ${end.nodes}`,
+    ];
+  } finally {
+    await browser?.close();
+    await sandbox?.close();
+    await rm(outDir, { recursive: true, force: true });
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
+  for (const line of await benchMap()) console.log(line);
+}
