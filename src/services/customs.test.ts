@@ -4,18 +4,17 @@ import { customBillPayment as arPayment } from "../ar/customBillPayment";
 import { customBillEnquiry as enEnquiry } from "../en/customBillEnquiry";
 import { customBillPayment as enPayment } from "../en/customBillPayment";
 import type { Lang } from "../shell/ui";
-import { type CustomsEnquiryLabels, type CustomsPaymentLabels, enquireCustoms, payCustom } from "./customs";
+import { CUSTOMS_PAYEE, type CustomsPaymentLabels, payCustom } from "./customs";
 import { CARD, CARD_TEXT, DECLINED, HEADERS, labelsOf, type Reply, runService } from "./harness";
+import { type CustomsEnquiryLabels, getBill } from "./telecom";
 
 const BANK_CODE = "1234567";
 
 const enquire = (reply: Reply, lang: Lang = "en") => {
   const labels = labelsOf(lang === "en" ? enEnquiry : arEnquiry) as CustomsEnquiryLabels;
-  return runService(
-    (ctx) => enquireCustoms(labels, { bankCode: BANK_CODE, ipin: CARD.pin }, ctx),
-    reply,
-    lang,
-  );
+  // The customs screen has no operator choice; its name in paymentInfo is "BankCode".
+  const input = { payeeId: CUSTOMS_PAYEE, operatorChoice: null, value: BANK_CODE, ipin: CARD.pin };
+  return runService((ctx) => getBill(labels, input, "BankCode", ctx), reply, lang);
 };
 const pay = (reply: Reply, lang: Lang = "en") => {
   const def = lang === "en" ? enPayment : arPayment;

@@ -12,11 +12,11 @@ import {
 } from "../gateway";
 import { BR, type RichPart } from "../shell/richtext";
 import type { Lang } from "../shell/ui";
-import { billMember, billValue } from "./billInfo";
 import { bindCardService } from "./binding";
 import type { ServiceContext } from "./context";
 import { buildLabels } from "./labels";
 import { showSuccess } from "./success";
+import { billMember, shownText } from "./values";
 
 export const E15_PAYEE = "0010050001";
 
@@ -80,7 +80,7 @@ export function eFifteenEnquiryCashCard(
     error: labels.error,
     onResult(result, lang) {
       if (!isSuccess(result)) return failure(ctx, result, lang);
-      const bill = (k: string) => billValue(billMember(result, k), lang);
+      const bill = (k: string) => shownText(billMember(result, k), lang);
       const text = lines(
         [labels.success + labels.type],
         [labels.PAN],
@@ -115,7 +115,7 @@ export function eFifteenPaymentCashCard(
     error: labels.error,
     onResult(result, lang) {
       if (!isSuccess(result)) return failure(ctx, result, lang);
-      const bill = (k: string) => billValue(billMember(result, k), lang);
+      const bill = (k: string) => shownText(billMember(result, k), lang);
       const rows: RichPart[][] = [
         [labels.success + labels.type],
         [labels.PAN],

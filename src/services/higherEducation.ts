@@ -10,11 +10,11 @@ import {
 } from "../gateway";
 import type { OperationName } from "../gateway/operations";
 import { BR, type RichPart } from "../shell/richtext";
-import { billMember, billValue } from "./billInfo";
 import { bindCardService } from "./binding";
 import type { ServiceContext } from "./context";
 import { buildLabels } from "./labels";
 import { showSuccess } from "./success";
+import { billMember, shownText } from "./values";
 
 export const SUDANESE_PAYEE = "0010030002";
 export const ARAB_PAYEE = "0010030004";
@@ -81,7 +81,7 @@ function payCertificate(
       if (!isSuccess(result)) {
         return ctx.ui.panel.displayException([...standardFailure(result, lang, labels.time), BR]);
       }
-      const bill = (key: string) => billValue(billMember(result, key), lang);
+      const bill = (key: string) => shownText(billMember(result, key), lang);
       const text = lines(
         [labels.success],
         [labels.PAN],

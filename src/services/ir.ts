@@ -11,11 +11,11 @@ import {
 } from "../gateway";
 import { BR, FAILURE, SUCCESS } from "../shell/richtext";
 import type { Lang } from "../shell/ui";
-import { billJson, billValue } from "./billInfo";
 import { bindCardService } from "./binding";
 import type { ServiceContext } from "./context";
 import { buildLabels } from "./labels";
 import { showSuccess } from "./success";
+import { jsonText, shownText } from "./values";
 
 const COUNT_KEYS = ["success", "IR", "Physical", "ActiveVirtual", "Pool", "cards", "error"] as const;
 const RECHARGE_KEYS = [
@@ -59,7 +59,7 @@ export function getCards(
     error: labels.error,
     onResult(result, lang: Lang) {
       if (reportsFailure(result)) return ui.panel.displayException([...standardFailure(result, lang), BR]);
-      const count = (key: string) => billValue(result[key], lang);
+      const count = (key: string) => shownText(result[key], lang);
       ui.panel.displaySuccess([
         SUCCESS,
         ...lines(
@@ -110,7 +110,7 @@ export function rechargeIR(
       const text = lines(
         [labels.success, labels.type],
         [labels.PAN],
-        [labels.receiptNo, billJson(result.receiptNo, lang)],
+        [labels.receiptNo, jsonText(result.receiptNo, lang)],
         [labels.ir],
         [labels.amount, labels.currency],
         [labels.time, now],

@@ -1,4 +1,4 @@
-import { GATEWAY_TEXTS } from "../gateway";
+import { GATEWAY_TEXTS, type GatewayResult, memberOf, valueText } from "../gateway";
 import type { Lang } from "../shell/ui";
 
 /**
@@ -8,4 +8,17 @@ import type { Lang } from "../shell/ui";
 export function jsonText(value: unknown, lang: Lang): string {
   if (value === undefined) return GATEWAY_TEXTS[lang].balanceNotAvailable;
   return JSON.stringify(value) ?? GATEWAY_TEXTS[lang].balanceNotAvailable;
+}
+
+/**
+ * A bill value shown as received. A member the gateway left out reads "Not Available",
+ * so that a short reply never looks like an empty amount or name.
+ */
+export function shownText(value: unknown, lang: Lang): string {
+  return value === undefined || value === null ? GATEWAY_TEXTS[lang].balanceNotAvailable : valueText(value);
+}
+
+/** A member of the result's `billInfo` (undefined when either is missing). */
+export function billMember(result: GatewayResult, key: string): unknown {
+  return memberOf(result.billInfo, key);
 }
