@@ -242,6 +242,9 @@ describe("IR and e-account", () => {
     "%s: card counts, then an e-account whose code reaches the phone",
     async (lang) => {
       const { context, page } = await phoneWithCard(lang);
+      const seen: string[] = [];
+      page.on("console", (m) => seen.push(m.text()));
+      page.on("request", (r) => seen.push(r.url()));
       await go(page, lang, "mivaroServices", "getIrCards");
       await page.fill("#ir", "IR00001");
       await page.fill("#password", "agent1");
@@ -262,9 +265,9 @@ describe("IR and e-account", () => {
       const outbox = (await control("GET", "outbox")) as { to: string }[];
       expect(outbox.map((m) => m.to)).toContain(phone);
       expect(await page.inputValue("#phone")).toBe("");
-      // The password never reaches the browser's storage.
-      const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
-      expect(stored).not.toContain("agent1");
+      // The password never reaches the browser's storage, an address or a console line.
+      seen.push(await page.evaluate(() => JSON.stringify({ ...localStorage })));
+      expect(seen.filter((t) => t.includes("agent1"))).toEqual([]);
       await context.close();
     },
   );
