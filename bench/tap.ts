@@ -159,7 +159,8 @@ export async function benchTap(): Promise<string[]> {
     });
     const ipin = sandbox.demo.cards[0]?.ipin ?? "";
     browser = await launchBrowser();
-    const context = await browser.newContext(PHONE);
+    // The marks are read with page-side expressions, which the app's policy (no eval) refuses.
+    const context = await browser.newContext({ ...PHONE, bypassCSP: true });
     const page = await context.newPage();
     page.setDefaultTimeout(STEP_TIMEOUT_MS);
     const pageErrors: string[] = [];
