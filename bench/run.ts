@@ -4,6 +4,7 @@
  */
 import { benchDb } from "./db";
 import { benchDurability } from "./durability";
+import { benchHistory } from "./history";
 import { benchMap } from "./map";
 import { benchPin } from "./pin";
 import { benchTap } from "./tap";
@@ -14,6 +15,7 @@ const benches: ReadonlyArray<readonly [string, () => Promise<string[]>]> = [
   ["Card writes that survive a killed browser", () => benchDurability()],
   ["Tap to request (balance enquiry)", benchTap],
   ["Map refresh with 5,000 points", benchMap],
+  ["History of 10,000 records", benchHistory],
 ];
 
 // An in-process Vite build or dev server sets NODE_ENV for the whole process; each

@@ -6,7 +6,7 @@ import { BR, SUCCESS } from "../shell/richtext";
 import { $, makeTestClient, settle, shown } from "../shell/testing";
 import type { Lang } from "../shell/ui";
 import { LocalDatabase } from "./database";
-import { FIRST_PAGE } from "./history";
+import { FIRST_PAGE, NEXT_PAGE } from "./history";
 import { create_records } from "./historyInfo";
 
 async function openHistory(texts: string[], lang: Lang = "en") {
@@ -113,11 +113,34 @@ describe("history screen", () => {
     expect(firstLines()).toEqual(["a"]);
   });
 
-  it("shows the first records at once and the rest after them, in order", async () => {
-    const texts = Array.from({ length: FIRST_PAGE + 45 }, (_, i) => `r${i}`);
-    await openHistory(texts);
-    await vi.waitFor(() => expect(records()).toHaveLength(texts.length));
-    expect(firstLines()).toEqual([...texts].reverse());
-    expect(document.querySelector(".records-end")).toBeNull();
+  it("shows the first records at once and the next ones only as the end comes near", async () => {
+    const watchers = new Set<() => void>();
+    class NearEnd {
+      constructor(private readonly callback: IntersectionObserverCallback) {}
+      observe() {
+        watchers.add(this.fire);
+      }
+      disconnect() {
+        watchers.delete(this.fire);
+      }
+      private readonly fire = () =>
+        this.callback([{ isIntersecting: true } as IntersectionObserverEntry], this as never);
+    }
+    vi.stubGlobal("IntersectionObserver", NearEnd);
+    try {
+      const texts = Array.from({ length: FIRST_PAGE + NEXT_PAGE + 5 }, (_, i) => `r${i}`);
+      await openHistory(texts);
+      expect(records()).toHaveLength(FIRST_PAGE);
+      const scrollNearEnd = async (count: number) => {
+        for (const fire of [...watchers]) fire();
+        await vi.waitFor(() => expect(records()).toHaveLength(count));
+      };
+      await scrollNearEnd(FIRST_PAGE + NEXT_PAGE);
+      await scrollNearEnd(texts.length);
+      expect(firstLines()).toEqual([...texts].reverse());
+      await vi.waitFor(() => expect(document.querySelector(".records-end")).toBeNull());
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

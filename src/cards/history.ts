@@ -22,14 +22,18 @@ export interface HistoryTexts {
 
 type HistoryApp = Pick<App, "db" | "nav">;
 
-/** The first records show at once; the rest follow in larger pages. */
+/**
+ * The first records show at once; the rest follow a page at a time as the user scrolls
+ * near the end, so the page never builds (or later tears down) thousands of records that
+ * nobody looks at, and no step blocks the screen for long.
+ */
 export const FIRST_PAGE = 30;
-export const NEXT_PAGE = 300;
+export const NEXT_PAGE = 40;
 
 /**
- * Builds the list, newest first: the first records at once, the rest in idle time or as
- * the user scrolls near the end. Pages go by `Id`, so the list is the table as it was
- * read first. An unreadable table leaves the screen empty, without the notice.
+ * Builds the list, newest first: the first records at once, the rest as the user scrolls
+ * near the end. Pages go by `Id`, so the list is the table as it was read first. An
+ * unreadable table leaves the screen empty, without the notice.
  */
 export async function read_records(screen: Screen, app: HistoryApp, t: HistoryTexts): Promise<void> {
   const list = screen.el("info");
@@ -71,7 +75,7 @@ async function loadRest(
   const end = h("div", { class: "records-end", "aria-hidden": "true" });
   list.append(end);
   for (let before = beforeId; ; ) {
-    await idleOrNear(end);
+    await near(end);
     if (!screen.active) return;
     const page = await app.db.read_records({ limit: NEXT_PAGE, beforeId: before });
     if (!screen.active || page === null) return;
@@ -85,22 +89,22 @@ async function loadRest(
 
 const lastId = (records: HistoryRecord[]): number => records[records.length - 1]?.Id ?? 0;
 
-/** Resolves when the browser is idle or `end` comes within a screen or two of view. */
-function idleOrNear(end: HTMLElement): Promise<void> {
+/** Resolves when `end` comes within two screens of view (at once where that cannot be seen). */
+function near(end: HTMLElement): Promise<void> {
   return new Promise((resolve) => {
-    let observer: IntersectionObserver | undefined;
-    const done = () => {
-      observer?.disconnect();
-      resolve();
-    };
-    if (typeof IntersectionObserver === "function") {
-      observer = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && done(), {
-        rootMargin: "1500px 0px",
-      });
-      observer.observe(end);
+    if (typeof IntersectionObserver !== "function") {
+      setTimeout(resolve, 0);
+      return;
     }
-    if (typeof requestIdleCallback === "function") requestIdleCallback(done, { timeout: 1000 });
-    else setTimeout(done, 16);
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (!entries.some((e) => e.isIntersecting)) return;
+        observer.disconnect();
+        resolve();
+      },
+      { rootMargin: "200% 0px" },
+    );
+    observer.observe(end);
   });
 }
 
