@@ -7,12 +7,14 @@ import { benchDurability } from "./durability";
 import { benchHistory } from "./history";
 import { benchMap } from "./map";
 import { benchPin } from "./pin";
+import { benchStartup } from "./startup";
 import { benchTap } from "./tap";
 
 const benches: ReadonlyArray<readonly [string, () => Promise<string[]>]> = [
   ["PIN encryption", benchPin],
   ["Local database commits", benchDb],
   ["Card writes that survive a killed browser", () => benchDurability()],
+  ["Start-up", benchStartup],
   ["Tap to request (balance enquiry)", benchTap],
   ["Map refresh with 5,000 points", benchMap],
   ["History of 10,000 records", benchHistory],

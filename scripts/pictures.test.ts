@@ -1,30 +1,44 @@
 import { describe, expect, it } from "vitest";
-import { readSymbols, toSymbol } from "./pictures";
+import { type PictureNode, readSymbols, toSymbol } from "./pictures";
 
-describe("picture sprite", () => {
-  it("keeps the root's drawing attributes and makes inner ids its own", () => {
+const ids = (n: PictureNode): string[] => [
+  ...(n[1].id ? [n[1].id] : []),
+  ...n.slice(2).flatMap((c) => ids(c as PictureNode)),
+];
+
+describe("pictures as data", () => {
+  it("keeps the root's drawing attributes and makes inner ids and references its own", () => {
     const s = toSymbol(
       "brand/logo",
       `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 8 8" width="24" stroke="currentColor" aria-hidden="true">
-<defs><linearGradient id="g"/></defs>
+<defs><linearGradient id="g"><stop offset="0" stop-color="#0b5d63"/></linearGradient></defs>
 <circle r="4" fill="url(#g)"/> <use href="#g"/>
 </svg>`,
     );
     expect(s.viewBox).toBe("0 0 8 8");
-    expect(s.markup).toBe(
-      '<symbol id="pic-brand-logo" viewBox="0 0 8 8" stroke="currentColor"><defs><linearGradient id="pic-brand-logo-g"/></defs>' +
-        '<circle r="4" fill="url(#pic-brand-logo-g)"/><use href="#pic-brand-logo-g"/></symbol>',
-    );
+    expect(s.symbol).toEqual([
+      "symbol",
+      { id: "pic-brand-logo", viewBox: "0 0 8 8", stroke: "currentColor" },
+      [
+        "defs",
+        {},
+        ["linearGradient", { id: "pic-brand-logo-g" }, ["stop", { offset: "0", "stop-color": "#0b5d63" }]],
+      ],
+      ["circle", { r: "4", fill: "url(#pic-brand-logo-g)" }],
+      ["use", { href: "#pic-brand-logo-g" }],
+    ]);
   });
 
-  it("refuses a file with no viewBox, which could not be sized", () => {
-    expect(() => toSymbol("ui/x", '<svg width="4"><path/></svg>')).toThrow(/viewBox/);
+  it.each([
+    ["no viewBox", '<svg width="4"><path/></svg>', /viewBox/],
+    ["text", '<svg viewBox="0 0 1 1"><text>hi</text></svg>', /text/],
+    ["an unclosed element", '<svg viewBox="0 0 1 1"><g>', /complete/],
+  ])("refuses a file with %s", (_, svg, error) => {
+    expect(() => toSymbol("ui/x", svg)).toThrow(error);
   });
 
-  it("gives every bundled picture a unique id across the sprite", () => {
-    const ids = readSymbols("src/images").flatMap((s) =>
-      [...s.markup.matchAll(/id="([^"]+)"/g)].map((m) => m[1]),
-    );
-    expect(new Set(ids).size).toBe(ids.length);
+  it("gives every bundled picture's ids a name of their own", () => {
+    const all = readSymbols("src/images").flatMap((s) => ids(s.symbol));
+    expect(new Set(all).size).toBe(all.length);
   });
 });

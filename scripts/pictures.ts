@@ -2,13 +2,16 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 import type { Plugin } from "vite";
 
+/** An SVG element as data: tag, attributes, children. */
+export type PictureNode = [tag: string, attrs: Record<string, string>, ...children: PictureNode[]];
+
 /** A picture as one `<symbol>` of the page's sprite. */
 export interface PictureSymbol {
   /** "tiles/electricity": the file's path under the images folder, without ".svg". */
   name: string;
   viewBox: string;
-  /** The symbol's markup, ids made unique to it. */
-  markup: string;
+  /** The symbol element, ids made unique to it. */
+  symbol: PictureNode;
 }
 
 const ROOT_ATTRS_KEPT = new Set([
@@ -23,30 +26,59 @@ const ROOT_ATTRS_KEPT = new Set([
 
 export const symbolId = (name: string) => `pic-${name.replace(/\//g, "-")}`;
 
+const ATTR = /([\w:-]+)="([^"]*)"/g;
+const TAG = /<(\/?)([a-zA-Z]+)((?:\s+[\w:-]+="[^"]*")*)\s*(\/?)>/g;
+
 /**
- * Turns one of our own SVG files into a symbol: the root's drawing attributes move to
- * the symbol, and every id inside is prefixed so two pictures' gradients cannot clash.
+ * Turns one of our own SVG files (elements and attributes only: no text, comments or
+ * styles) into a symbol: the root's drawing attributes move to the symbol, and every id
+ * inside is prefixed so that two pictures' gradients cannot clash.
  */
 export function toSymbol(name: string, svg: string): PictureSymbol {
-  const match = /<svg\b([^>]*)>([\s\S]*)<\/svg>\s*$/.exec(svg.trim());
-  if (!match) throw new Error(`${name}.svg is not an SVG file`);
-  const [, rootAttrs = "", body = ""] = match;
   const id = symbolId(name);
-  const kept: string[] = [];
+  const own = (attr: string, v: string) =>
+    attr === "id"
+      ? `${id}-${v}`
+      : attr === "href" || attr === "xlink:href"
+        ? v.replace(/^#(.+)$/, `#${id}-$1`)
+        : v.replace(/url\(#([^)]+)\)/g, (_, ref: string) => `url(#${id}-${ref})`);
+  const root: PictureNode = ["symbol", { id }];
+  const stack: PictureNode[] = [];
   let viewBox = "";
-  for (const [, attr, value] of rootAttrs.matchAll(/([\w:-]+)="([^"]*)"/g)) {
-    if (!attr || value === undefined || !ROOT_ATTRS_KEPT.has(attr)) continue;
-    if (attr === "viewBox") viewBox = value;
-    kept.push(`${attr}="${value}"`);
+  let rest = svg.trim();
+  TAG.lastIndex = 0;
+  let last = 0;
+  for (let m = TAG.exec(rest); m; m = TAG.exec(rest)) {
+    if (rest.slice(last, m.index).trim() !== "")
+      throw new Error(`${name}.svg holds text outside its elements`);
+    last = TAG.lastIndex;
+    const [, closing, tag = "", attrText = "", selfClosing] = m;
+    if (closing) {
+      stack.pop();
+      continue;
+    }
+    const attrs: Record<string, string> = {};
+    for (const [, attr = "", value = ""] of attrText.matchAll(ATTR)) attrs[attr] = value;
+    if (tag === "svg" && stack.length === 0) {
+      for (const [attr, value] of Object.entries(attrs)) if (ROOT_ATTRS_KEPT.has(attr)) root[1][attr] = value;
+      viewBox = attrs.viewBox ?? "";
+      stack.push(root);
+      continue;
+    }
+    const parent = stack.at(-1);
+    if (!parent) throw new Error(`${name}.svg has an element outside its root`);
+    for (const attr of Object.keys(attrs)) {
+      const value = attrs[attr] ?? "";
+      attrs[attr] = own(attr, value);
+    }
+    const node: PictureNode = [tag, attrs];
+    parent.push(node);
+    if (!selfClosing) stack.push(node);
   }
+  rest = rest.slice(last).trim();
+  if (rest !== "" || stack.length !== 0) throw new Error(`${name}.svg is not a complete SVG file`);
   if (!viewBox) throw new Error(`${name}.svg has no viewBox`);
-  const inner = body
-    .replace(/\bid="([^"]+)"/g, (_, v: string) => `id="${id}-${v}"`)
-    .replace(/url\(#([^)]+)\)/g, (_, v: string) => `url(#${id}-${v})`)
-    .replace(/href="#([^"]+)"/g, (_, v: string) => `href="#${id}-${v}"`)
-    .replace(/>\s+</g, "><")
-    .trim();
-  return { name, viewBox, markup: `<symbol id="${id}" ${kept.join(" ")}>${inner}</symbol>` };
+  return { name, viewBox, symbol: root };
 }
 
 export function readSymbols(dir: string): PictureSymbol[] {
@@ -72,9 +104,9 @@ const VIRTUAL = "virtual:pictures";
 const RESOLVED = `\0${VIRTUAL}`;
 
 /**
- * Every bundled picture goes into `index.html` as one hidden sprite, drawn with
- * `<use>`: no SVG document per picture, and no markup parsed at run time. The client
- * imports `virtual:pictures` for each picture's viewBox (its shape before CSS sizes it).
+ * Every bundled picture as data in `virtual:pictures`, from which the client builds a
+ * picture's symbol with DOM calls the first time it is drawn: no SVG document per
+ * picture, no markup parsed, nothing in the page that the first screen does not draw.
  */
 export function picturesPlugin(dir = "src/images"): Plugin {
   return {
@@ -82,19 +114,11 @@ export function picturesPlugin(dir = "src/images"): Plugin {
     resolveId: (id) => (id === VIRTUAL ? RESOLVED : undefined),
     load(id) {
       if (id !== RESOLVED) return undefined;
-      const symbols = readSymbols(dir);
-      return `export const viewBoxes = ${JSON.stringify(Object.fromEntries(symbols.map((s) => [s.name, s.viewBox])))};`;
-    },
-    transformIndexHtml() {
-      const symbols = readSymbols(dir);
-      return [
-        {
-          tag: "svg",
-          attrs: { id: "pictures", class: "sprite", width: "0", height: "0", "aria-hidden": "true" },
-          children: symbols.map((s) => s.markup).join(""),
-          injectTo: "body-prepend",
-        },
-      ];
+      // Each symbol stays a JSON text until it is first drawn: start-up reads only texts.
+      const data = Object.fromEntries(
+        readSymbols(dir).map((s) => [s.name, [s.viewBox, JSON.stringify(s.symbol)]]),
+      );
+      return `export const pictures = ${JSON.stringify(data)};`;
     },
   };
 }

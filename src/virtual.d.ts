@@ -1,4 +1,7 @@
-/** Each bundled picture's viewBox, by name ("tiles/electricity"); made at build time. */
+/**
+ * Each bundled picture ("tiles/electricity"): its viewBox, and its symbol as the JSON
+ * text of [tag, attributes, ...children]; made at build time.
+ */
 declare module "virtual:pictures" {
-  export const viewBoxes: Readonly<Record<string, string>>;
+  export const pictures: Readonly<Record<string, [viewBox: string, symbol: string]>>;
 }

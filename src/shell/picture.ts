@@ -1,19 +1,55 @@
-import { viewBoxes } from "virtual:pictures";
+import { pictures } from "virtual:pictures";
 
 const SVG_NS = "http://www.w3.org/2000/svg";
 
-/** Ids of the page's sprite; the same rule as the build's. */
-const symbolId = (name: string) => `pic-${name.replace(/\//g, "-")}`;
+type PictureNode = [tag: string, attrs: Record<string, string>, ...children: PictureNode[]];
+
+let sprite: SVGSVGElement | null = null;
+const inSprite = new Set<string>();
+
+function build(node: PictureNode): SVGElement {
+  const [tag, attrs, ...children] = node;
+  const el = document.createElementNS(SVG_NS, tag);
+  for (const [name, value] of Object.entries(attrs)) el.setAttribute(name, value);
+  for (const child of children) el.append(build(child));
+  return el;
+}
 
 /**
- * A bundled picture ("tiles/electricity") drawn from the page's sprite. Built with
- * DOM calls, never from markup; `label` names it for assistive technology, otherwise
- * it is hidden from it.
+ * The page's hidden sprite, holding the symbol of every picture drawn so far: each is
+ * made once, from data, the first time it is needed. Zero-sized, not `display: none`,
+ * so the gradients inside still paint through `<use>`.
+ */
+function symbolOf(name: string): string {
+  const id = `pic-${name.replace(/\//g, "-")}`;
+  if (!sprite?.isConnected) {
+    sprite = document.createElementNS(SVG_NS, "svg");
+    for (const [attr, value] of Object.entries({
+      class: "sprite",
+      width: "0",
+      height: "0",
+      "aria-hidden": "true",
+    }))
+      sprite.setAttribute(attr, value);
+    document.body.prepend(sprite);
+    inSprite.clear();
+  }
+  const data = pictures[name];
+  if (data && !inSprite.has(name)) {
+    sprite.append(build(JSON.parse(data[1]) as PictureNode));
+    inSprite.add(name);
+  }
+  return id;
+}
+
+/**
+ * A bundled picture ("tiles/electricity"), drawn from the page's sprite. `label` names
+ * it for assistive technology; without one it is hidden from it.
  */
 export function picture(name: string, className: string, label = ""): SVGSVGElement {
   const svg = document.createElementNS(SVG_NS, "svg");
   svg.setAttribute("class", className);
-  const box = viewBoxes[name];
+  const box = pictures[name]?.[0];
   if (box) svg.setAttribute("viewBox", box);
   if (label) {
     svg.setAttribute("role", "img");
@@ -23,7 +59,7 @@ export function picture(name: string, className: string, label = ""): SVGSVGElem
   }
   svg.setAttribute("focusable", "false");
   const use = document.createElementNS(SVG_NS, "use");
-  use.setAttribute("href", `#${symbolId(name)}`);
+  use.setAttribute("href", `#${symbolOf(name)}`);
   svg.append(use);
   return svg;
 }

@@ -1,0 +1,162 @@
+/**
+ * What the browser benchmarks share: the client built as a deployer builds it, the
+ * sandbox serving it, a phone whose CPU runs four times slower, and the in-page probes
+ * that time a frame.
+ */
+import { execFile } from "node:child_process";
+import { mkdtemp, rm, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { promisify } from "node:util";
+import type { BrowserContext, CDPSession, Page } from "playwright-core";
+import { closeServer, createService, listen } from "../sandbox/http";
+import { type Sandbox, startSandbox } from "../sandbox/index";
+import { staticHandler } from "../sandbox/static";
+
+const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), "..");
+export const CPU_SLOWDOWN = 4;
+export const STEP_TIMEOUT_MS = 30_000;
+
+/** The reference page: one line of text, served by the same server as the client. */
+export const BLANK_PAGE = "blank.html";
+
+/**
+ * The client as a deployer builds it, in its own process and without NODE_ENV, into a
+ * folder of its own: a build beside others in this checkout (the end-to-end tests build
+ * into dist/) overwrites nothing of theirs, so Vite's one-build-at-a-time lock is waived.
+ */
+async function buildClient(outDir: string): Promise<void> {
+  const env = { ...process.env };
+  delete env.NODE_ENV;
+  const vite = join(projectRoot, "node_modules/vite/bin/vite.js");
+  try {
+    await promisify(execFile)(
+      process.execPath,
+      [vite, "build", "--logLevel", "warn", "--bypass-lock", "--outDir", outDir, "--emptyOutDir"],
+      { cwd: projectRoot, env, maxBuffer: 16 * 1024 * 1024 },
+    );
+  } catch (error) {
+    const { stderr } = error as { stderr?: string };
+    throw new Error(`the client build failed: ${stderr?.trim() || (error as Error).message}`);
+  }
+  await writeFile(join(outDir, BLANK_PAGE), "<!doctype html><title>blank</title><p>Zumora</p>\n");
+}
+
+export type ServedClient = Sandbox & {
+  clientUrl: string;
+  /** The one-line page, served by the same static server code on an origin of its own, so
+   * that the client's service worker (which answers every navigation with the app) is not
+   * in its way. */
+  blankUrl: string;
+};
+
+/** Builds the client, serves it with the sandbox on free ports, runs `body`, then cleans up. */
+export async function withServedClient<T>(body: (served: ServedClient) => Promise<T>): Promise<T> {
+  const outDir = await mkdtemp(join(tmpdir(), "zumora-bench-"));
+  let sandbox: Sandbox | undefined;
+  let blankServer: ReturnType<typeof createService> | undefined;
+  try {
+    await buildClient(outDir);
+    sandbox = await startSandbox({
+      clientPort: 0,
+      gatewayPort: 0,
+      locationPort: 0,
+      clientDir: outDir,
+      testControls: true,
+      quiet: true,
+    });
+    const { clientUrl, config } = sandbox;
+    if (!clientUrl) throw new Error("the sandbox serves no client");
+    blankServer = createService({ handler: staticHandler(outDir, () => config) });
+    const blankPort = await listen(blankServer, "blank page", "127.0.0.1", 0);
+    return await body({ ...sandbox, clientUrl, blankUrl: `http://127.0.0.1:${blankPort}/${BLANK_PAGE}` });
+  } finally {
+    if (blankServer) await closeServer(blankServer);
+    await sandbox?.close();
+    await rm(outDir, { recursive: true, force: true });
+  }
+}
+
+/**
+ * Slows the page's main thread, and every dedicated or service worker it starts where
+ * the protocol lets a worker be throttled. Resolves to a note of what was throttled.
+ */
+export async function throttle(context: BrowserContext, page: Page): Promise<CDPSession> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  return cdp;
+}
+
+export const screenSelector = (name: string) => `[data-screen="${name}"]`;
+
+/**
+ * Given as text (tsx would otherwise wrap functions with helpers the page lacks): marks
+ * the frame that first shows an element. `window.__frames.watch(selector)` resolves,
+ * once such an element is in the page and not hidden, to the time after the next frame's
+ * rendering work (a task queued from that frame's animation callback runs once style,
+ * layout and paint are done), in the page's clock. It reads no layout, so it adds none.
+ */
+export const FRAME_PROBE = `(() => {
+  const shown = (selector) => {
+    const el = document.querySelector(selector);
+    return !!el && el.isConnected && !el.closest("[hidden]");
+  };
+  const afterFrame = () => new Promise((resolve) => requestAnimationFrame(() => {
+    const ch = new MessageChannel();
+    ch.port1.onmessage = () => resolve(performance.now());
+    ch.port2.postMessage(0);
+  }));
+  window.__frames = {
+    watch(selector) {
+      return new Promise((resolve) => {
+        const check = () => {
+          if (!shown(selector)) return false;
+          observer.disconnect();
+          afterFrame().then(resolve);
+          return true;
+        };
+        const observer = new MutationObserver(check);
+        if (check()) return;
+        observer.observe(document, { subtree: true, childList: true, attributes: true });
+      });
+    },
+  };
+})();`;
+
+/** Signs in, stores the first demo card and lands on the main menu. */
+export async function signInWithCard(page: Page, sandbox: ServedClient): Promise<void> {
+  const { demo } = sandbox;
+  const card = demo.cards[0];
+  if (!card) throw new Error("the sandbox has no demo card");
+  await page.goto(sandbox.clientUrl);
+  await page.waitForSelector(screenSelector("login"));
+  const user = page.locator("#username");
+  if (!(await user.getAttribute("readonly"))) await user.fill(demo.username);
+  await page.fill("#password", demo.password);
+  await page.click("#submit");
+  const landed = await Promise.race([
+    page.waitForSelector(screenSelector("addCard")).then(() => "addCard"),
+    page.waitForSelector(screenSelector("mainMenu")).then(() => "mainMenu"),
+  ]);
+  if (landed === "mainMenu") return;
+  await page.fill("#name", "Bench");
+  await page.selectOption("#type", "1");
+  await page.fill("#pan", card.pan);
+  // The stored expiry is YYMM.
+  await page.selectOption("#ExpirationDateYear", card.expDate.slice(0, 2));
+  await page.selectOption("#ExpirationDateMonth", card.expDate.slice(2, 4));
+  await page.click("#submit");
+  await page.waitForSelector(`${screenSelector("addCard")} #info.success`);
+  await page.click("#menu-toggle");
+  await page.click('[data-side="mainMenu"]');
+  await page.waitForSelector(screenSelector("mainMenu"));
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
+}
+
+export const ms = (value: number) => `${value.toFixed(1)} ms`;
