@@ -1,17 +1,9 @@
+import { Geolocation } from "@capacitor/geolocation";
 import { AccuracyError, type Position, type PositionService, type PositionWatchOptions } from "./types";
 
 // The W3C code of a refusal; the plugin passes the browser's error through on the web.
 const PERMISSION_DENIED = 1;
 const ACCURACY_TIMEOUT_MS = 30000;
-
-type GeolocationPlugin = typeof import("@capacitor/geolocation").Geolocation;
-
-// Loaded with the first position asked for, so the plugin stays out of start-up.
-let loaded: Promise<GeolocationPlugin> | null = null;
-function geolocation(): Promise<GeolocationPlugin> {
-  loaded ??= import("@capacitor/geolocation").then((m) => m.Geolocation);
-  return loaded;
-}
 
 function asAccuracyError(e: unknown): AccuracyError {
   const err = (e ?? {}) as { code?: unknown; message?: unknown };
@@ -34,39 +26,34 @@ export class GeolocationPositionService implements PositionService {
   ): () => void {
     let stopped = false;
     let id: string | null = null;
-    const started = geolocation().then((g) =>
-      g.watchPosition(
-        { enableHighAccuracy: options.highAccuracy, timeout: options.timeoutMs, maximumAge: 0 },
-        (pos, err) => {
-          if (stopped) return;
-          if (pos) {
-            const { latitude, longitude, accuracy } = pos.coords;
-            onPosition({ latitude, longitude, accuracy });
-          } else onError(err instanceof Error ? err : new Error(String(err?.message ?? err)));
-        },
-      ),
+    const started = Geolocation.watchPosition(
+      { enableHighAccuracy: options.highAccuracy, timeout: options.timeoutMs, maximumAge: 0 },
+      (pos, err) => {
+        if (stopped) return;
+        if (pos) {
+          const { latitude, longitude, accuracy } = pos.coords;
+          onPosition({ latitude, longitude, accuracy });
+        } else onError(err instanceof Error ? err : new Error(String(err?.message ?? err)));
+      },
     );
     started.then(
       (watchId) => {
         id = watchId;
         // Stopped before the watch had its id: end it now.
-        if (stopped) void geolocation().then((g) => g.clearWatch({ id: watchId }));
+        if (stopped) void Geolocation.clearWatch({ id: watchId });
       },
       (e) => !stopped && onError(e instanceof Error ? e : new Error(String(e))),
     );
     return () => {
       if (stopped) return;
       stopped = true;
-      if (id !== null) {
-        const watchId = id;
-        void geolocation().then((g) => g.clearWatch({ id: watchId }));
-      }
+      if (id !== null) void Geolocation.clearWatch({ id });
     };
   }
 
   async requestAccuracy(): Promise<void> {
     try {
-      await (await geolocation()).getCurrentPosition({
+      await Geolocation.getCurrentPosition({
         enableHighAccuracy: true,
         timeout: ACCURACY_TIMEOUT_MS,
         maximumAge: 0,
