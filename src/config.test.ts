@@ -1,5 +1,5 @@
-import { describe, expect, it } from "vitest";
-import { ConfigError, loadConfig, parseConfig } from "./config";
+import { describe, expect, it, vi } from "vitest";
+import { CONFIG_TIMEOUT_MS, ConfigError, loadConfig, parseConfig } from "./config";
 
 const good = {
   gatewayBaseUrl: "https://gateway.example:8443/",
@@ -116,5 +116,20 @@ describe("installation config", () => {
     ],
   ])("reports %s", async (_case, fetchImpl, message) => {
     await expect(loadConfig(fetchImpl as typeof fetch)).rejects.toThrow(message);
+  });
+
+  it("gives up on a server that never answers", async () => {
+    vi.useFakeTimers();
+    try {
+      const hanging = ((_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) =>
+          init.signal?.addEventListener("abort", () => reject(new Error("aborted"))),
+        )) as unknown as typeof fetch;
+      const loading = expect(loadConfig(hanging)).rejects.toThrow(/could not be loaded/);
+      await vi.advanceTimersByTimeAsync(CONFIG_TIMEOUT_MS);
+      await loading;
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -90,19 +90,28 @@ export function parseConfig(raw: unknown): InstallConfig {
   return config;
 }
 
+/** A network that hangs must not leave a blank page: after this the start says why it stopped. */
+export const CONFIG_TIMEOUT_MS = 30000;
+
 export async function loadConfig(fetchImpl: typeof fetch = fetch): Promise<InstallConfig> {
-  let res: Response;
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), CONFIG_TIMEOUT_MS);
   try {
-    res = await fetchImpl("./config.json", { cache: "no-store" });
-  } catch {
-    throw new ConfigError("config.json could not be loaded");
+    let res: Response;
+    try {
+      res = await fetchImpl("./config.json", { cache: "no-store", signal: controller.signal });
+    } catch {
+      throw new ConfigError("config.json could not be loaded");
+    }
+    if (!res.ok) throw new ConfigError(`config.json could not be loaded (status ${res.status})`);
+    let raw: unknown;
+    try {
+      raw = await res.json();
+    } catch {
+      throw new ConfigError("config.json is not valid JSON");
+    }
+    return parseConfig(raw);
+  } finally {
+    clearTimeout(timer);
   }
-  if (!res.ok) throw new ConfigError(`config.json could not be loaded (status ${res.status})`);
-  let raw: unknown;
-  try {
-    raw = await res.json();
-  } catch {
-    throw new ConfigError("config.json is not valid JSON");
-  }
-  return parseConfig(raw);
 }
