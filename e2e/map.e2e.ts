@@ -52,6 +52,17 @@ describe("the POS and ATM map in Chromium", () => {
     expect(await page.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled)).toEqual([
       "tel:0183000002",
     ]);
+    // By keyboard: Enter on a marker opens its window with the focus on it; Enter calls.
+    await page.getByRole("button", { name: "TEL: 0912000003", exact: true }).focus();
+    await page.keyboard.press("Enter");
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.textContent))
+      .toBe("TEL: 0912000003Mivaro POS");
+    await page.keyboard.press("Enter");
+    expect(await page.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled)).toEqual([
+      "tel:0183000002",
+      "tel:0912000003",
+    ]);
 
     await control(
       "POST",

@@ -45,8 +45,10 @@ export function createLeafletView(target: HTMLElement, view: InitialView): Promi
     zoomControl: view.controls,
     attributionControl: false,
   });
-  // No tile server reachable: the tiles fail quietly and the markers stand on the plain background.
-  L.tileLayer(view.tileUrl, { key: view.tileKey, maxZoom: 19 } as L.TileLayerOptions).addTo(map);
+  // No tile server reachable (or none set): the markers stand on the plain background.
+  if (view.tileUrl !== "") {
+    L.tileLayer(view.tileUrl, { key: view.tileKey, maxZoom: 19 } as L.TileLayerOptions).addTo(map);
+  }
   if (view.controls) myLocationButton(view.labels.myLocation).addTo(map);
   return new Promise((resolve) => map.whenReady(() => resolve(new LeafletMapView(map, view))));
 }
@@ -209,9 +211,16 @@ class LeafletMapView implements MapView {
       keyboard: true,
     });
     e.fresh = false;
-    marker.on("click", () => this.openWindow(e));
+    marker.on("click", () => this.openWindow(e, false));
     marker.addTo(this.map);
-    marker.getElement()?.setAttribute("aria-label", m.title);
+    const el = marker.getElement();
+    el?.setAttribute("aria-label", m.title);
+    // A button's keys: Enter or Space opens the window, with the focus in it.
+    el?.addEventListener("keydown", (ev) => {
+      if (ev.key !== "Enter" && ev.key !== " ") return;
+      ev.preventDefault();
+      this.openWindow(e, true);
+    });
     e.marker = marker;
   }
 
@@ -221,7 +230,7 @@ class LeafletMapView implements MapView {
     e.marker = null;
   }
 
-  private openWindow(e: Entry): void {
+  private openWindow(e: Entry, focus: boolean): void {
     const button = document.createElement("button");
     button.type = "button";
     button.className = "map-window";
@@ -237,6 +246,7 @@ class LeafletMapView implements MapView {
     });
     this.popup.setLatLng([e.m.latitude, e.m.longitude]).setContent(button).openOn(this.map);
     this.openKey = e.m.key;
+    if (focus) button.focus();
   }
 
   private setClusters(groups: { key: string; items: Entry[] }[]): void {
@@ -274,8 +284,15 @@ class LeafletMapView implements MapView {
 
   private clusterMarker(centre: L.LatLngTuple, count: number): L.Marker {
     const marker = L.marker(centre, { icon: CLUSTER_ICON, keyboard: true });
-    marker.on("click", () => this.map.setView(marker.getLatLng(), Math.min(this.map.getZoom() + 2, 19)));
+    const zoomIn = () => this.map.setView(marker.getLatLng(), Math.min(this.map.getZoom() + 2, 19));
+    marker.on("click", zoomIn);
     marker.addTo(this.map);
+    marker.getElement()?.addEventListener("keydown", (ev) => {
+      if (ev.key === "Enter" || ev.key === " ") {
+        ev.preventDefault();
+        zoomIn();
+      }
+    });
     this.label(marker, count);
     return marker;
   }
