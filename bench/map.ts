@@ -19,7 +19,9 @@ import { buildClient } from "./tap";
 const CPU_SLOWDOWN = 4;
 const POINTS = 5000;
 const REFRESHES = 30;
-const MOVED_REFRESHES = 10;
+const MOVED_REFRESHES = 15;
+/** POS users who move between two refreshes, of the 5,000 points. */
+const MOVING = 500;
 const BENCH_PERIOD_MS = 2000;
 const GOAL_MS = 100;
 const STEP_TIMEOUT_MS = 60_000;
@@ -138,21 +140,28 @@ export async function benchMap(): Promise<string[]> {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
 
     await openMap(page, sb);
-    // The first refresh settles the view (lazy code, first layout); the measured ones follow.
+    // The first refreshes settle the view (lazy code, the camera's flight, first tiles).
+    await refreshTimes(page, cdp, 2);
     const start = await memory(cdp);
-    const still = await refreshTimes(page, cdp, REFRESHES);
+    const still = await refreshTimes(page, cdp, REFRESHES / 2);
+    const middle = await memory(cdp);
+    still.push(...(await refreshTimes(page, cdp, REFRESHES / 2)));
     const end = await memory(cdp);
     const shown = await page.locator(".map-pin, .map-cluster").count();
     const moved = await refreshTimes(page, cdp, MOVED_REFRESHES, (i) =>
       setPoints(sb, { count: POINTS, turn: i + 1 }),
     );
     const clustered = await page.locator(".map-cluster").count();
+    const some = await refreshTimes(page, cdp, MOVED_REFRESHES, (i) =>
+      setPoints(sb, { count: POINTS, turn: MOVED_REFRESHES + i + 2, moving: MOVING }),
+    );
     await context.close();
     if (pageErrors.length > 0) throw new Error(`the page failed: ${pageErrors[0]}`);
     return [
       `refresh of ${POINTS} points, none moved (${CPU_SLOWDOWN}× CPU, zoom 16, ${shown} markers in view): ${summary(still)}`,
       `refresh of ${POINTS} points, all moved, camera on all (${clustered} clusters in view): ${summary(moved)}`,
-      `memory after 1 and after ${REFRESHES + 1} refreshes: JS heap ${mib(start.heap)} → ${mib(end.heap)}, DOM nodes ${start.nodes} → ${end.nodes}`,
+      `refresh of ${POINTS} points, ${MOVING} moved, camera on all: ${summary(some)}`,
+      `memory before and after ${REFRESHES / 2} and ${REFRESHES} refreshes: JS heap ${mib(start.heap)} → ${mib(middle.heap)} → ${mib(end.heap)}, DOM nodes ${start.nodes} → ${middle.nodes} → ${end.nodes}`,
     ];
   } finally {
     await browser?.close();

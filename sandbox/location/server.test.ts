@@ -101,6 +101,16 @@ describe("POS reports and the map", () => {
     expect(await points()).toHaveLength(4);
   });
 
+  it("a turn moves only the last `moving` points", async () => {
+    await t.control("POST", "points", { count: 3 }, "location");
+    const before = await points();
+    await t.control("POST", "points", { count: 3, turn: 5, moving: 1 }, "location");
+    const after = await points();
+    expect(after.slice(0, 2)).toEqual(before.slice(0, 2));
+    expect(after[2]?.phone).toBe(before[2]?.phone);
+    expect(after[2]).not.toEqual(before[2]);
+  });
+
   it.each([{}, { count: -1 }, { count: 1.5 }, { points: "many" }])(
     "refuses a points control of %j",
     async (body) => {
