@@ -8,6 +8,8 @@ export function scrollToElement(el: HTMLElement, ms = 2000): void {
   if (from === to) return;
   const start = view.performance.now();
   const step = (now: number) => {
+    // The screen was left meanwhile: the next one starts at its top, undisturbed.
+    if (!el.isConnected) return;
     const t = Math.min(1, (now - start) / ms);
     const eased = t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
     scroller.scrollTop = from + (to - from) * eased;
@@ -16,7 +18,7 @@ export function scrollToElement(el: HTMLElement, ms = 2000): void {
   view.requestAnimationFrame(step);
 }
 
-// The header bar is fixed, so "top of the screen" is just below it.
+// The header bar stays at the top, so "top of the screen" is just below it.
 function headerHeight(el: HTMLElement): number {
   const bar = el.ownerDocument.querySelector<HTMLElement>(".header-bar");
   return bar ? bar.getBoundingClientRect().height : 0;

@@ -106,3 +106,21 @@ describe("single-button dialog", () => {
     expect($(".modal-layer")).toBeNull();
   });
 });
+
+describe("large text", () => {
+  it("keeps the title's words and non-breaking spaces exactly, with a chance to break after each", () => {
+    void dialog.confirm({
+      title: "Delete\u00a0Confirmation",
+      text: "Are\u00a0you\u00a0sure?",
+      confirm: "Yes",
+      cancel: "No",
+      dir: "ltr",
+      lang: "en",
+    });
+    const title = document.querySelector(".modal-head h2");
+    expect(title?.textContent).toBe("Delete\u00a0Confirmation");
+    expect(title?.querySelectorAll("wbr")).toHaveLength(1);
+    expect(document.querySelector(".modal-text")?.textContent).toBe("Are\u00a0you\u00a0sure?");
+    dismissModal();
+  });
+});

@@ -1,4 +1,4 @@
-import { h } from "../../shell/dom";
+import { type Child, h } from "../../shell/dom";
 
 export interface ModalButton {
   id: string;
@@ -73,8 +73,8 @@ export function showModal(opts: {
         "aria-labelledby": titleId,
         "aria-describedby": textId,
       },
-      h("div", { class: "modal-head" }, h("h2", { id: titleId }, opts.title), closeSign),
-      h("p", { class: "modal-text", id: textId }, opts.text),
+      h("div", { class: "modal-head" }, h("h2", { id: titleId }, ...breakable(opts.title)), closeSign),
+      h("p", { class: "modal-text", id: textId }, ...breakable(opts.text)),
       h("div", { class: "modal-buttons" }, ...buttons),
     );
     box.addEventListener("keydown", (e) => {
@@ -101,4 +101,13 @@ export function dismissModal(): boolean {
   if (!top) return false;
   top.cancel?.();
   return true;
+}
+
+/**
+ * The text exactly as given, with a line-break chance after each non-breaking space
+ * (the dialogs join their words with them), so that with large text a title wraps
+ * instead of being cut off.
+ */
+function breakable(text: string): Child[] {
+  return text.split("\u00a0").flatMap((part, i) => (i === 0 ? [part] : ["\u00a0", h("wbr"), part]));
 }
