@@ -1,0 +1,266 @@
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { clientUrl, control, launchBrowser, newPhone, sandbox, screenShown, signIn } from "./support";
+
+type Lang = "en" | "ar";
+
+// axe-core evaluated through the DevTools protocol, which the page's policy does not govern.
+const AXE = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
+
+let browser: Browser;
+beforeAll(async () => {
+  await control("POST", "reset");
+  browser = await launchBrowser();
+});
+afterEach(async () => {
+  await control("DELETE", "fault");
+});
+afterAll(async () => {
+  await browser?.close();
+  await control("POST", "reset");
+});
+
+interface Finding {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: string[];
+}
+
+/** axe on the page as it is: every critical or serious finding, with where it is. */
+async function audit(page: Page): Promise<Finding[]> {
+  if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(AXE);
+  const found = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(ctx: Document): Promise<{ violations: unknown[] }> } })
+      .axe;
+    const result = await axe.run(document);
+    return result.violations as {
+      id: string;
+      impact: string | null;
+      help: string;
+      nodes: { target: string[] }[];
+    }[];
+  });
+  return found
+    .filter((v) => v.impact === "critical" || v.impact === "serious")
+    .map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      help: v.help,
+      nodes: v.nodes.map((n) => n.target.join(" ")),
+    }));
+}
+
+/** Audits what is on show and records it under `label`; findings are checked at the end. */
+async function check(page: Page, findings: Record<string, Finding[]>, label: string): Promise<void> {
+  const found = await audit(page);
+  if (found.length > 0) findings[label] = found;
+}
+
+const arabicDigits = (text: string) => text.replace(/\d/g, (d) => String.fromCharCode(0x0660 + Number(d)));
+
+const demoCard = () => {
+  const card = sandbox().demo.cards.find((c) => c.pan.length === 16);
+  if (!card) throw new Error("no 16-digit demo card");
+  return card;
+};
+
+/** A fresh phone in `lang`, signed in with one stored card, on the main menu. */
+async function signedIn(lang: Lang): Promise<{ context: BrowserContext; page: Page }> {
+  const { context, page } = await newPhone(browser);
+  await page.goto(clientUrl());
+  await screenShown(page, "login", "en");
+  if (lang === "ar") {
+    await page.click("#arabic");
+    await screenShown(page, "login", "ar");
+  }
+  await signIn(page);
+  await screenShown(page, "addCard", lang);
+  const card = demoCard();
+  await page.fill("#name", card.name.slice(0, 10));
+  await page.selectOption("#type", "1");
+  await page.fill("#pan", card.pan);
+  await page.selectOption("#ExpirationDateMonth", card.expDate.slice(2));
+  await page.selectOption("#ExpirationDateYear", card.expDate.slice(0, 2));
+  await page.check("#isDefault");
+  await page.click("#submit");
+  await page.waitForSelector("#info.success");
+  await home(page, lang);
+  return { context, page };
+}
+
+async function home(page: Page, lang: Lang): Promise<void> {
+  await page.click("#menu-toggle");
+  await page.click('[data-side="mainMenu"]');
+  await screenShown(page, "mainMenu", lang);
+}
+
+const shownName = (page: Page) => page.getAttribute("[data-screen]", "data-screen");
+
+/** Every screen a tile or link leads to, breadth first from the main menu and the side menu. */
+async function everyScreen(
+  page: Page,
+  lang: Lang,
+  visit: (name: string) => Promise<void>,
+): Promise<string[]> {
+  type Step = { side: string } | { to: string };
+  const seen = new Set<string>(["mainMenu", "login"]);
+  const queue: Step[][] = [[]];
+  for (const side of ["customServices", "accountSetting", "about", "history"]) queue.push([{ side }]);
+  for (const path of queue) {
+    await home(page, lang);
+    for (const step of path) {
+      if ("side" in step) {
+        await page.click("#menu-toggle");
+        await page.click(`[data-side="${step.side}"]`);
+      } else {
+        await page.click(`[data-to="${step.to}"]`);
+      }
+      const name = "side" in step ? step.side : step.to;
+      await screenShown(page, name, lang);
+    }
+    const name = (await shownName(page)) ?? "";
+    seen.add(name);
+    await visit(name);
+    const targets = await page.$$eval(".content [data-to]:not([disabled]):not([aria-disabled])", (els) =>
+      els.map((e) => (e as HTMLElement).dataset.to ?? ""),
+    );
+    for (const to of targets) {
+      if (seen.has(to) || to === "") continue;
+      seen.add(to);
+      queue.push([...path, { to }]);
+    }
+  }
+  return [...seen];
+}
+
+describe.each<Lang>(["en", "ar"])("every reader served (%s)", (lang) => {
+  it("every screen that exists has no critical or serious axe finding", async () => {
+    const findings: Record<string, Finding[]> = {};
+    const { context, page } = await newPhone(browser);
+    await page.goto(clientUrl());
+    await screenShown(page, "login", "en");
+    if (lang === "ar") {
+      await page.click("#arabic");
+      await screenShown(page, "login", "ar");
+    }
+    // The entry screens, before signing in.
+    for (const to of ["", "registerUser", "requestPasswordReset"]) {
+      if (to !== "") {
+        await page.click(`[data-to="${to}"]`);
+        await screenShown(page, to, lang);
+      }
+      await check(page, findings, (await shownName(page)) ?? to);
+      if (to !== "") {
+        await page.goBack();
+        await screenShown(page, "login", lang);
+      }
+    }
+    await context.close();
+
+    const phone = await signedIn(lang);
+    const visited = await everyScreen(phone.page, lang, (name) => check(phone.page, findings, name));
+    expect(visited.length).toBeGreaterThan(20);
+
+    // The card list leads on by icons: the edit screen and the QR code.
+    await phone.page.click("#menu-toggle");
+    await phone.page.click('[data-side="accountSetting"]');
+    await phone.page.click('[data-to="myCards"]');
+    await phone.page.waitForSelector("#pans table");
+    await phone.page.click(".qr-link");
+    await screenShown(phone.page, "scanQRcode", lang);
+    await phone.page.waitForSelector("#divQR svg, #divQR canvas, #divQR img", { state: "attached" });
+    await check(phone.page, findings, "scanQRcode");
+    await phone.page.goBack();
+    await phone.page.waitForSelector("#pans table");
+    await phone.page.click("#pans tr:nth-child(2) .icon-btn");
+    await screenShown(phone.page, "editCard", lang);
+    await check(phone.page, findings, "editCard");
+    await phone.context.close();
+
+    expect(findings).toEqual({});
+  });
+
+  it("the overlay, the result panel, the dialogs and the side menu have no critical or serious finding", async () => {
+    const findings: Record<string, Finding[]> = {};
+    const { context, page } = await signedIn(lang);
+    await page.click("#menu-toggle");
+    await page.waitForSelector(".menu-open .side-menu");
+    await check(page, findings, "side menu open");
+    await page.keyboard.press("Escape");
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe("menu-toggle");
+
+    await page.click('[data-to="getBalance"]');
+    await screenShown(page, "getBalance", lang);
+    await page.waitForSelector("#select-pan option", { state: "attached" });
+    // A field error, tied to its field and with the focus on it.
+    await page.click("#submit");
+    await page.waitForSelector("#ipin[aria-invalid=true]");
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe("ipin");
+    await check(page, findings, "field error");
+
+    // Typed in Arabic-Indic digits, as an Arabic keyboard types them: the gateway gets ASCII.
+    await control("POST", "fault", { path: "/api/GetBalance/get", kind: "delay", ms: 3000, count: 1 });
+    await page.fill("#ipin", arabicDigits(demoCard().ipin));
+    await page.click("#submit");
+    await page.waitForSelector(".overlay:not([hidden]) [role=progressbar]");
+    await check(page, findings, "busy overlay");
+    await page.waitForSelector("#info.success", { timeout: 20000 });
+    await check(page, findings, "result panel");
+
+    await page.goBack();
+    await home(page, lang);
+    await page.click("#menu-toggle");
+    await page.click('[data-side="accountSetting"]');
+    await page.click('[data-to="myCards"]');
+    await page.waitForSelector("#pans table");
+    await page.click("#pans tr:nth-child(4) .icon-btn");
+    await page.waitForSelector(".modal-layer");
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe("confirm-no");
+    await check(page, findings, "delete dialog");
+    // Back answers it with No and stays on the list; the page took the screen's language.
+    await page.goBack();
+    await page.waitForSelector(".modal-layer", { state: "detached" });
+    expect(await shownName(page)).toBe("myCards");
+    expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual([
+      lang,
+      lang === "ar" ? "rtl" : "ltr",
+    ]);
+
+    await control("POST", "expire-tokens");
+    await home(page, lang);
+    await page.click('[data-to="getBalance"]');
+    await page.waitForSelector("#select-pan option", { state: "attached" });
+    await page.fill("#ipin", demoCard().ipin);
+    await page.click("#submit");
+    await page.waitForSelector(".modal-layer");
+    await check(page, findings, "session expired dialog");
+    await context.close();
+
+    // Offline with the shell cached: the connection error screen and its alert.
+    const offline = await newPhone(browser);
+    await offline.page.goto(clientUrl());
+    await screenShown(offline.page, "login", "en");
+    if (lang === "ar") {
+      await offline.page.click("#arabic");
+      await screenShown(offline.page, "login", "ar");
+    }
+    await offline.page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+      timeout: 30000,
+    });
+    await offline.context.setOffline(true);
+    await offline.page.reload();
+    await screenShown(offline.page, "connectionError", lang);
+    await check(offline.page, findings, "connectionError");
+    await offline.page.click("#btnRetry");
+    await offline.page.waitForSelector("[role=alertdialog]");
+    // The alert takes the screen's language and direction.
+    expect(await offline.page.getAttribute(".modal-layer", "lang")).toBe(lang);
+    await check(offline.page, findings, "alert");
+    await offline.context.close();
+
+    expect(findings).toEqual({});
+  });
+});

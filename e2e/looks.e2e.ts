@@ -1,0 +1,154 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { clientUrl, control, launchBrowser, newPhone, sandbox, screenShown, signIn } from "./support";
+
+type Lang = "en" | "ar";
+
+/** Where the screenshots are kept, for people to look at (not compared by any test). */
+const SHOTS = join("e2e", "artifacts", "screens");
+
+let browser: Browser;
+beforeAll(async () => {
+  await control("POST", "reset");
+  mkdirSync(SHOTS, { recursive: true });
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+  await control("POST", "reset");
+});
+
+const demoCard = () => {
+  const card = sandbox().demo.cards.find((c) => c.pan.length === 19) ?? sandbox().demo.cards[0];
+  if (!card) throw new Error("no demo card");
+  return card;
+};
+
+// Large text as a phone's text size setting gives it: every size in rem and em grows.
+const setText = (page: Page, percent: number) =>
+  page.evaluate((p) => {
+    document.documentElement.style.fontSize = p === 100 ? "" : `${p}%`;
+  }, percent);
+
+/** What is cut off or spills over sideways on the page as it is. */
+function layoutFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const view = document.documentElement.clientWidth;
+    if (document.documentElement.scrollWidth > view + 1) {
+      faults.push(`page ${document.documentElement.scrollWidth}px wide in ${view}px`);
+    }
+    // Cut off: clipped sideways by its own box, or reaching past the box that holds it.
+    const cut = (selector: string, holder: string) => {
+      for (const el of document.querySelectorAll<HTMLElement>(selector)) {
+        const words = el.textContent?.trim();
+        const style = getComputedStyle(el);
+        if (style.overflowX !== "visible" && el.scrollWidth > el.clientWidth + 1)
+          faults.push(`"${words}" clipped`);
+        if (style.textOverflow === "ellipsis" && style.overflowX !== "visible")
+          faults.push(`"${words}" may end in …`);
+        const box = el.getBoundingClientRect();
+        const outer = (el.closest(holder) ?? document.documentElement).getBoundingClientRect();
+        if (box.right > Math.min(view, outer.right) + 1 || box.left < Math.max(0, outer.left) - 1) {
+          faults.push(`"${words}" reaches past its ${holder}`);
+        }
+      }
+    };
+    cut(".header-bar .caption", ".header-bar");
+    cut(".tile-caption", ".tile");
+    cut(".modal-head h2", ".modal");
+    cut(".modal-text", ".modal");
+    cut(".btn", ".content, .modal");
+    cut(".card-table td", ".card-table");
+    // A card number may break between its groups, never inside one.
+    for (const g of document.querySelectorAll(".pan-group")) {
+      if (g.getClientRects().length > 1) faults.push(`card number group "${g.textContent}" broken`);
+    }
+    // "QRCode" is one word: its letters stay on one line.
+    for (const link of document.querySelectorAll(".qr-link")) {
+      for (const node of link.childNodes) {
+        if (node.nodeType !== Node.TEXT_NODE || node.textContent?.trim() === "") continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+        if (lines.size > 1) faults.push(`"${node.textContent}" broken across lines`);
+      }
+    }
+    return faults;
+  });
+}
+
+/** Screenshots at normal and at 200% text, and the layout checked at 360 and 320 px wide. */
+async function look(page: Page, lang: Lang, name: string): Promise<string[]> {
+  const faults: string[] = [];
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: join(SHOTS, `${name}-${lang}-360.png`) });
+  for (const width of [360, 320]) {
+    await page.setViewportSize({ width, height: 740 });
+    await setText(page, 200);
+    await page.waitForTimeout(100);
+    if (width === 360) await page.screenshot({ path: join(SHOTS, `${name}-${lang}-360-text200.png`) });
+    for (const f of await layoutFaults(page)) faults.push(`${name} at ${width}px, 200% text: ${f}`);
+    await setText(page, 100);
+  }
+  await page.setViewportSize({ width: 360, height: 740 });
+  return faults;
+}
+
+describe.each<Lang>(["en", "ar"])("layouts at 360×740, large text and 320 px wide (%s)", (lang) => {
+  it("main menu, a sub-menu, the card list, a result panel and a dialog hold at 200% text and 320 px", async () => {
+    const faults: string[] = [];
+    const { context, page } = await newPhone(browser);
+    await page.goto(clientUrl());
+    await screenShown(page, "login", "en");
+    if (lang === "ar") {
+      await page.click("#arabic");
+      await screenShown(page, "login", "ar");
+    }
+    faults.push(...(await look(page, lang, "login")));
+    await signIn(page);
+    await screenShown(page, "addCard", lang);
+    const card = demoCard();
+    await page.fill("#name", card.name.slice(0, 10));
+    await page.selectOption("#type", "1");
+    await page.fill("#pan", card.pan);
+    await page.selectOption("#ExpirationDateMonth", card.expDate.slice(2));
+    await page.selectOption("#ExpirationDateYear", card.expDate.slice(0, 2));
+    await page.click("#submit");
+    await page.waitForSelector("#info.success");
+
+    await page.click("#menu-toggle");
+    await page.click('[data-side="mainMenu"]');
+    await screenShown(page, "mainMenu", lang);
+    faults.push(...(await look(page, lang, "mainMenu")));
+    await page.click('[data-to="mobileServices"]');
+    await screenShown(page, "mobileServices", lang);
+    faults.push(...(await look(page, lang, "mobileServices")));
+    await page.goBack();
+    await screenShown(page, "mainMenu", lang);
+
+    await page.click('[data-to="getBalance"]');
+    await screenShown(page, "getBalance", lang);
+    await page.waitForSelector("#select-pan option", { state: "attached" });
+    await page.fill("#ipin", card.ipin);
+    await page.click("#submit");
+    await page.waitForSelector("#info.success");
+    await page.evaluate(() => window.scrollTo(0, 0));
+    faults.push(...(await look(page, lang, "balanceResult")));
+
+    await page.click("#menu-toggle");
+    await page.click('[data-side="accountSetting"]');
+    await page.click('[data-to="myCards"]');
+    await page.waitForSelector("#pans table");
+    faults.push(...(await look(page, lang, "myCards")));
+    await page.click("#pans tr:nth-child(4) .icon-btn");
+    await page.waitForSelector(".modal-layer");
+    faults.push(...(await look(page, lang, "deleteDialog")));
+    await page.click("#confirm-no");
+
+    await context.close();
+    expect(faults).toEqual([]);
+  });
+});
