@@ -10,6 +10,7 @@ import { GatewayClient } from "./gateway";
 import type { Platform } from "./platform";
 import { WebAlerts } from "./platform/alert/web";
 import { PlatformBrowser } from "./platform/browser/web";
+import { webClipboard } from "./platform/clipboard/web";
 import { NetworkConnectivity } from "./platform/connectivity/web";
 import { WebRandomSource } from "./platform/crypto/web";
 import { TelLinkDialler } from "./platform/dialler/web";
@@ -61,6 +62,7 @@ async function main(root: HTMLElement): Promise<void> {
     browser: new PlatformBrowser(),
     map: new LeafletMapService(),
     dialler: new TelLinkDialler(),
+    clipboard: webClipboard,
     alerts: new WebAlerts(),
     dialog: new ModalConfirmDialog(),
     log: consoleLog,

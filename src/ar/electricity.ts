@@ -19,6 +19,7 @@ export const electricity: ScreenDef = {
       ],
     },
     { kind: "panel" },
+    { kind: "slot", id: "tokenCopy" },
   ],
   labels: {
     success: "عملية ناجحة \n",
@@ -36,5 +37,10 @@ export const electricity: ScreenDef = {
     error: "خطأ في الإتصال !",
     fees: "رسوم العملية : ",
     time: "زمن العملية",
+  },
+  texts: {
+    copyToken: "نسخ رمز الكهرباء",
+    copied: "تم نسخ الرمز",
+    copyFailed: "تعذر نسخ الرمز، الرجاء تحديده ونسخه يدويا.",
   },
 };

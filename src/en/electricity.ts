@@ -18,6 +18,7 @@ export const electricity: ScreenDef = {
       ],
     },
     { kind: "panel" },
+    { kind: "slot", id: "tokenCopy" },
   ],
   labels: {
     success: "Successful Transaction \n",
@@ -35,5 +36,10 @@ export const electricity: ScreenDef = {
     error: "Connection Error!",
     fees: "Transaction Fees : ",
     time: "Transaction Time: ",
+  },
+  texts: {
+    copyToken: "Copy token",
+    copied: "Token copied",
+    copyFailed: "The token could not be copied: please select it and copy it by hand.",
   },
 };

@@ -1,5 +1,6 @@
 import type { Alerts } from "./alert/types";
 import type { InAppBrowser } from "./browser/types";
+import type { Clipboard } from "./clipboard/types";
 import type { Connectivity } from "./connectivity/types";
 import type { RandomSource } from "./crypto/types";
 import type { PhoneDialler } from "./dialler/types";
@@ -26,6 +27,7 @@ export interface Platform {
   browser: InAppBrowser;
   map: MapService;
   dialler: PhoneDialler;
+  clipboard: Clipboard;
   alerts: Alerts;
   dialog: ConfirmDialog;
   log: Log;

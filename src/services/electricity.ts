@@ -9,6 +9,9 @@ import {
   standardFailure,
   valueText,
 } from "../gateway";
+import type { Clipboard } from "../platform/clipboard/types";
+import { h } from "../shell/dom";
+import type { Screen } from "../shell/host";
 import { bindCardService } from "./binding";
 import type { ServiceContext } from "./context";
 import { buildLabels } from "./labels";
@@ -39,15 +42,17 @@ export const ELECTRICITY_PAYEE = "0010020001";
 
 /**
  * Prepaid electricity: the reply names the customer and carries the token to type into
- * the meter, shown in bold and kept in the history so it can be read again.
+ * the meter, shown in bold and kept in the history so it can be read again. Resolves
+ * with the token's own text after a success, for the screen to offer to copy.
  */
-export function purchase(
+export async function purchase(
   labels: ElectricityLabels,
   fields: { meter: string; amount: string; ipin: string },
   ctx: ServiceContext,
-): Promise<void> {
+): Promise<string | null> {
   const { ui, gateway } = ctx;
-  return runOperation(ui, gateway, {
+  let token: string | null = null;
+  await runOperation(ui, gateway, {
     operation: "purchase",
     body: {
       ...gateway.envelope(fields.ipin),
@@ -73,16 +78,39 @@ export function purchase(
         [labels.tranDateTime, valueText(result.tranDateTime)],
       );
       showSuccess(ctx, text, "withoutSign");
+      const raw = memberOf(result.billInfo, "token");
+      if (typeof raw === "string" || typeof raw === "number") token = String(raw);
     },
   });
+  return token;
 }
 
-export const electricityScreen: AppBehaviour = (screen, app) =>
-  bindCardService(screen, app, (ctx) => {
+/** A button under the result that puts the token on the clipboard, and says how that went. */
+function offerCopy(screen: Screen, clipboard: Clipboard, area: HTMLElement, token: string): void {
+  const t = screen.def.texts ?? {};
+  const note = h("span", { class: "copy-note", role: "status" });
+  const button = h("button", { type: "button", class: "btn secondary", id: "copyToken" }, t.copyToken ?? "");
+  button.addEventListener("click", async () => {
+    const copied = await clipboard.copyText(token);
+    note.textContent = (copied ? t.copied : t.copyFailed) ?? "";
+  });
+  area.replaceChildren(button, note);
+}
+
+export const electricityScreen: AppBehaviour = (screen, app) => {
+  const copyArea = screen.el("tokenCopy");
+  return bindCardService(screen, app, async (ctx) => {
+    copyArea.replaceChildren();
     const fields = {
       meter: screen.value("paymentInfo"),
       amount: screen.value("amount"),
       ipin: screen.value("ipin"),
     };
-    return purchase(buildLabels(screen, ELECTRICITY_KEYS, { meterNumber: fields.meter }), fields, ctx);
+    const token = await purchase(
+      buildLabels(screen, ELECTRICITY_KEYS, { meterNumber: fields.meter }),
+      fields,
+      ctx,
+    );
+    if (token !== null && screen.active) offerCopy(screen, app.platform.clipboard, copyArea, token);
   });
+};

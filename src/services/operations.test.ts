@@ -18,7 +18,7 @@ const ENVELOPE = ["UUID", "PAN", "expDate", "IPIN"];
 
 interface Case {
   operation: OperationName;
-  run: (ctx: ServiceContext) => Promise<void>;
+  run: (ctx: ServiceContext) => Promise<unknown>;
   path: string;
   /** Members after the envelope, with the values the fields gave. */
   members: [string, string][];

@@ -2,6 +2,7 @@ import type { App } from "../app";
 import { behaviours as appBehaviours } from "../behaviours";
 import type { Platform } from "../platform";
 import { MemoryAlerts } from "../platform/alert/memory";
+import { MemoryClipboard } from "../platform/clipboard/memory";
 import { MemoryConnectivity } from "../platform/connectivity/memory";
 import { MemoryConfirmDialog } from "../platform/dialog/memory";
 import { MemoryKeyValueStore } from "../platform/kv/memory";
@@ -47,6 +48,7 @@ export function makeTestClient(
     browser: unavailableBrowser,
     map: unavailableMap,
     dialler: unavailableDialler,
+    clipboard: new MemoryClipboard(),
     alerts,
     dialog,
     log,
