@@ -80,6 +80,33 @@ function layoutFaults(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * Whether the gateway's time stamp in the result panel reads date first, left to right,
+ * as it must on every panel in both languages (null when the panel shows none).
+ */
+function timeStampInOrder(page: Page): Promise<boolean | null> {
+  return page.evaluate(() => {
+    const panel = document.querySelector("#info");
+    if (!panel) return null;
+    const walker = document.createTreeWalker(panel, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? "";
+      const found = /(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2}:\d{2})/.exec(text);
+      if (!found?.[1]) continue;
+      const at = (from: number, length: number) => {
+        const range = document.createRange();
+        range.setStart(node as Text, from);
+        range.setEnd(node as Text, from + length);
+        return range.getBoundingClientRect().left;
+      };
+      const date = at(found.index, found[1].length);
+      const time = at(found.index + found[1].length + 1, 8);
+      return date < time;
+    }
+    return null;
+  });
+}
+
 /** Screenshots at normal and at 200% text, and the layout checked at 360 and 320 px wide. */
 async function look(page: Page, lang: Lang, name: string): Promise<string[]> {
   const faults: string[] = [];
@@ -135,8 +162,14 @@ describe.each<Lang>(["en", "ar"])("layouts at 360×740, large text and 320 px wi
     await page.fill("#ipin", card.ipin);
     await page.click("#submit");
     await page.waitForSelector("#info.success");
+    // The same time stamp reads in one order on the success and on the failure panel.
+    expect(await timeStampInOrder(page)).toBe(true);
     await page.evaluate(() => window.scrollTo(0, 0));
     faults.push(...(await look(page, lang, "balanceResult")));
+    await page.fill("#ipin", "0000");
+    await page.click("#submit");
+    await page.waitForSelector("#info.failure");
+    expect(await timeStampInOrder(page)).toBe(true);
 
     await page.click("#menu-toggle");
     await page.click('[data-side="accountSetting"]');
