@@ -1,3 +1,4 @@
+import { ipinField, submitButton } from "../shell/blocks";
 import type { ScreenDef } from "../shell/screen";
 
 export const getBalance: ScreenDef = {
@@ -9,18 +10,7 @@ export const getBalance: ScreenDef = {
   body: [
     {
       kind: "form",
-      blocks: [
-        { kind: "picker" },
-        {
-          kind: "field",
-          id: "ipin",
-          input: "number",
-          placeholder: "الرقم السري للإنترنت",
-          ipin: true,
-          rules: { required: true, minLength: 4, maxLength: 4 },
-        },
-        { kind: "button", id: "submit", caption: "إستعلام" },
-      ],
+      blocks: [{ kind: "picker" }, ipinField("الرقم السري للإنترنت"), submitButton("إستعلام")],
     },
     { kind: "panel" },
   ],

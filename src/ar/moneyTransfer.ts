@@ -1,3 +1,4 @@
+import { amountField, ipinField, submitButton } from "../shell/blocks";
 import type { ScreenDef } from "../shell/screen";
 
 export const moneyTransfer: ScreenDef = {
@@ -19,22 +20,9 @@ export const moneyTransfer: ScreenDef = {
           scan: "مسح QRcode",
           rules: { required: true, digits: true, maxLength: 19 },
         },
-        {
-          kind: "field",
-          id: "amount",
-          input: "number",
-          placeholder: "المبلغ",
-          rules: { required: true, number: true },
-        },
-        {
-          kind: "field",
-          id: "ipin",
-          input: "number",
-          placeholder: "الرقم السري للإنترنت",
-          ipin: true,
-          rules: { required: true, minLength: 4, maxLength: 4 },
-        },
-        { kind: "button", id: "submit", caption: "تحوبل" },
+        amountField("المبلغ"),
+        ipinField("الرقم السري للإنترنت"),
+        submitButton("تحوبل"),
       ],
     },
     { kind: "panel" },

@@ -1,3 +1,4 @@
+import { ipinField, submitButton } from "../shell/blocks";
 import type { ScreenDef } from "../shell/screen";
 
 export const getBalance: ScreenDef = {
@@ -8,18 +9,7 @@ export const getBalance: ScreenDef = {
   body: [
     {
       kind: "form",
-      blocks: [
-        { kind: "picker" },
-        {
-          kind: "field",
-          id: "ipin",
-          input: "number",
-          placeholder: "IPIN",
-          ipin: true,
-          rules: { required: true, minLength: 4, maxLength: 4 },
-        },
-        { kind: "button", id: "submit", caption: "Get Balance" },
-      ],
+      blocks: [{ kind: "picker" }, ipinField("IPIN"), submitButton("Get Balance")],
     },
     { kind: "panel" },
   ],

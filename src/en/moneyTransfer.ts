@@ -1,3 +1,4 @@
+import { amountField, ipinField, submitButton } from "../shell/blocks";
 import type { ScreenDef } from "../shell/screen";
 
 export const moneyTransfer: ScreenDef = {
@@ -18,22 +19,9 @@ export const moneyTransfer: ScreenDef = {
           scan: "Scan QRcode",
           rules: { required: true, digits: true, maxLength: 19 },
         },
-        {
-          kind: "field",
-          id: "amount",
-          input: "number",
-          placeholder: "Amount",
-          rules: { required: true, number: true },
-        },
-        {
-          kind: "field",
-          id: "ipin",
-          input: "number",
-          placeholder: "IPIN",
-          ipin: true,
-          rules: { required: true, minLength: 4, maxLength: 4 },
-        },
-        { kind: "button", id: "submit", caption: "Transfer" },
+        amountField("Amount"),
+        ipinField("IPIN"),
+        submitButton("Transfer"),
       ],
     },
     { kind: "panel" },
