@@ -28,7 +28,7 @@ describe("scan control", () => {
     const { field, note, scanner } = await scanWith({ kind: "code", text: "9990005678901234" });
     expect(field.value).toBe("9990005678901234");
     expect(note.hidden).toBe(true);
-    expect(scanner.scans).toEqual([{ cancel: "Cancel", lang: "en", dir: "ltr" }]);
+    expect(scanner.scans).toEqual([{ label: "Scan QRcode", cancel: "Cancel", lang: "en", dir: "ltr" }]);
   });
 
   it("a cancelled scan empties the field and says nothing", async () => {

@@ -13,6 +13,7 @@ export async function ScnQRcode(screen: Screen, scanner: BarcodeScanner, fieldId
   note.hidden = true;
   note.textContent = "";
   const outcome = await scanner.scanQr({
+    label: screen.el(`scan-${fieldId}`).textContent ?? "",
     cancel: texts.cancel,
     lang: screen.lang,
     dir: screen.lang === "ar" ? "rtl" : "ltr",

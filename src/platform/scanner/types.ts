@@ -8,6 +8,8 @@ export type ScanOutcome =
   | { readonly kind: "failed" };
 
 export interface ScanOptions {
+  /** What the full-screen view is called for assistive technology (the scan control's caption). */
+  readonly label: string;
   /** Caption of the full-screen view's cancel button. */
   readonly cancel: string;
   readonly lang: string;

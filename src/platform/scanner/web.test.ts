@@ -7,7 +7,7 @@ vi.mock("./frames", () => ({
   frameDecoder: async () => ({ decode: async () => decoded.shift() ?? null, close: () => undefined }),
 }));
 
-const OPTIONS = { cancel: "Cancel", lang: "en", dir: "ltr" as const };
+const OPTIONS = { label: "Scan QRcode", cancel: "Cancel", lang: "en", dir: "ltr" as const };
 
 /** A camera whose one track records whether it was stopped. */
 function camera(result: "granted" | Error) {

@@ -78,7 +78,7 @@ class ScanView {
         class: "scan-view",
         role: "dialog",
         "aria-modal": "true",
-        "aria-label": options.cancel,
+        "aria-label": options.label,
         lang: options.lang,
         dir: options.dir,
       },
