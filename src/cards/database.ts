@@ -26,10 +26,17 @@ export const ERROR_ALERT = { message: "error", title: "", button: "OK" } as cons
  * settles, with a value that lets the caller stop.
  */
 export class LocalDatabase {
+  #cardWrites = 0;
+
   constructor(
     private readonly sql: SqlEngine,
     private readonly alerts: Alerts,
   ) {}
+
+  /** Changes each time a card write is asked for: a copy of the table read before is stale. */
+  get cardsVersion(): number {
+    return this.#cardWrites;
+  }
 
   /** Whether any card is stored; `undefined` when the table could not be read (silent). */
   async havePAN(): Promise<boolean | undefined> {
@@ -57,6 +64,7 @@ export class LocalDatabase {
 
   /** Marks every card as not default; `false` (after the alert "error") if not done. */
   async clearDefault(): Promise<boolean> {
+    this.#cardWrites++;
     return (await this.#run(createUserAccounts, cardStatements.clearDefault, true)) !== null;
   }
 
@@ -82,6 +90,7 @@ export class LocalDatabase {
 
   /** Deletes a card; `true` once the delete has committed (silent otherwise). */
   async deleteLocal(id: CardId): Promise<boolean> {
+    this.#cardWrites++;
     return (await this.#run(createUserAccounts, cardStatements.delete(id), false)) !== null;
   }
 
@@ -135,6 +144,7 @@ export class LocalDatabase {
    * without its default, and no success is told for a write that did not happen.
    */
   async #writeCard(write: SqlStatement, isDefault: boolean): Promise<boolean> {
+    this.#cardWrites++;
     const db = await this.#open();
     if (db instanceof SqlError) {
       // One alert for each write that could not be made, as when the two were apart.

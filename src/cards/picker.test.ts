@@ -133,17 +133,38 @@ describe("pressing the action button", () => {
     expect(t.dbAlerts.alerts).toEqual([]);
   });
 
-  it.each([
-    { when: "the screen opens", atOpen: true, offered: [] as string[][] },
-    { when: "the button is pressed", atOpen: false, offered: [["1", "Amal - 6390123456789012345"]] },
-  ])("alerts “error” and sends nothing when the database cannot be opened as $when", async (c) => {
-    const t = await openPickerScreen([amal], { failOpen: c.atOpen });
-    expect(options()).toEqual(c.offered);
-    t.engine.failOpen = true;
+  it("alerts “error” and sends nothing when the database cannot be opened as the screen opens", async () => {
+    const t = await openPickerScreen([amal], { failOpen: true });
+    expect(options()).toEqual([]);
     await press("1234");
     expect(t.dbAlerts.alerts).toContainEqual(ERROR_ALERT);
     expect(storedCard(t)).toEqual(["0000", "0000"]);
     expect(validated()).toBe(false);
     expect(t.http.sent).toEqual([]);
+  });
+
+  it("takes the card read at opening, with no database round trip before the request leaves", async () => {
+    const t = await openPickerScreen([amal, badr]);
+    t.engine.failOpen = true;
+    t.http.expect(
+      { method: "POST", url: `${testConfig.gatewayBaseUrl}/api/GetBalance/get`, body: () => true },
+      resultReply({ responseCode: 0, acqTranFee: 2, balance: { available: 150 }, tranDateTime: "t" }),
+    );
+    choose("2");
+    ($("#ipin") as HTMLInputElement).value = "1234";
+    $("#submit").click();
+    // Sent within the tap itself.
+    expect(t.http.sent).toHaveLength(1);
+    await settle();
+    expect(storedCard(t)).toEqual(["6390000000000002", "3112"]);
+    expect(t.dbAlerts.alerts).toEqual([]);
+  });
+
+  it("looks a card up in the table again once a card was written after opening", async () => {
+    const t = await openPickerScreen([amal, badr]);
+    await t.db.editCardLocal(2, "6390000000000099", "3301", 1, "Badr", false);
+    choose("2");
+    await press("");
+    expect(storedCard(t)).toEqual(["6390000000000099", "3301"]);
   });
 });

@@ -2,18 +2,44 @@ import type { App } from "../app";
 import { isolate, isolateLtr } from "../shell/bidi";
 import { h } from "../shell/dom";
 import type { Screen } from "../shell/host";
+import type { CardRecord } from "./cardTable";
 
 const PICKER = "select-pan";
 
+/** The cards a picker was filled with, and the table's version they were read at. */
+interface CardsRead {
+  readonly version: number;
+  readonly byId: ReadonlyMap<string, CardRecord>;
+}
+
+const cardsRead = new WeakMap<Screen, CardsRead>();
+
 /** Refills the card picker: one option per card, default first, the first one selected. */
 export async function readAllCards(screen: Screen, app: Pick<App, "db">): Promise<void> {
+  const version = app.db.cardsVersion;
   const cards = await app.db.readAllCards();
   if (!screen.active) return;
+  cardsRead.set(screen, { version, byId: new Map(cards.map((c) => [String(c.accountId), c])) });
   const picker = screen.el<HTMLSelectElement>(PICKER);
   picker.replaceChildren(
     ...cards.map((card) => h("option", { value: String(card.accountId) }, `${card.name} - ${card.pan}`)),
   );
   picker.selectedIndex = cards.length > 0 ? 0 : -1;
+}
+
+/**
+ * The card as the table holds it now: from the cards read at opening while no card has
+ * been written since (then the tap goes on in the same task, with no round trip to the
+ * database before the request), otherwise from the table itself.
+ */
+function lookUp(
+  screen: Screen,
+  app: Pick<App, "db">,
+  id: string,
+): CardRecord | null | Promise<CardRecord | null> {
+  const read = cardsRead.get(screen);
+  if (read && read.version === app.db.cardsVersion) return read.byId.get(id) ?? null;
+  return app.db.getPanByIdAndForm(id);
 }
 
 /**
@@ -27,7 +53,8 @@ export async function getPanByIdAndForm(
   submit: () => void,
 ): Promise<void> {
   if (id === "") return;
-  const card = await app.db.getPanByIdAndForm(id);
+  const found = lookUp(screen, app, id);
+  const card = found instanceof Promise ? await found : found;
   if (!card || !screen.active) return;
   app.settings.remove("pan");
   app.settings.write("pan", card.pan);

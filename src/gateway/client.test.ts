@@ -193,6 +193,19 @@ describe("card transaction envelope", () => {
     expect(gateway.envelope("1234")).toMatchObject({ PAN: "6391759999999999", IPIN: false });
   });
 
+  it("encrypts under a newly stored key from the next request on, and back again", () => {
+    const { gateway, settings } = setup(CARD);
+    const other = testKeys();
+    const under = (key: typeof keys) => {
+      settings.write("pubkey", key.spki);
+      const e = gateway.envelope("1234");
+      return openPinBlock(e.IPIN as string, key.privateKey) === `${e.UUID}1234`;
+    };
+    expect([under(keys), under(other), under(keys)]).toEqual([true, true, true]);
+    settings.write("pubkey", "not a key");
+    expect(gateway.envelope("1234").IPIN).toBe(false);
+  });
+
   it("encrypts old and new IPIN of a change with the one UUID", async () => {
     const { http, gateway } = setup(CARD);
     const body = JSON.parse(await wire(gateway, http, gateway.pinChangeEnvelope("1111", "2222")));

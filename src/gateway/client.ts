@@ -4,10 +4,11 @@ import { EXCHANGE_TIMEOUT_MS, type HttpClient, type HttpRequest } from "../platf
 import type { SettingsStore } from "../shell/settings";
 import type { Lang } from "../shell/ui";
 import { decodeReply } from "./decode";
+import { type RsaPublicKey, readPublicKey } from "./der";
 import type { FailedExchange, GatewayOutcome, RequestBody, SendOptions, TransactionEnvelope } from "./index";
 import { type HeaderSet, OPERATIONS, type Operation, type OperationName } from "./operations";
 import { createGuid } from "./pin";
-import { RsaEncrypt } from "./rsa";
+import { encryptPinBlock } from "./rsa";
 
 function formText(body: RequestBody): string {
   const form = new URLSearchParams();
@@ -27,6 +28,8 @@ export class GatewayClient {
     private readonly settings: SettingsStore,
     private readonly random: RandomSource,
   ) {}
+
+  private keyRead: { text: string; key: RsaPublicKey | null } | null = null;
 
   /** The language of texts built at run time (not the screen's own language). */
   get textLang(): Lang {
@@ -69,7 +72,15 @@ export class GatewayClient {
 
   /** The PIN block of `uuid` and `pin` under the key stored now, or false. */
   encryptPin(uuid: string, pin: string): string | false {
-    return RsaEncrypt(uuid, pin, this.settings.read("pubkey"), this.random);
+    return encryptPinBlock(uuid, pin, this.storedKey(), this.random);
+  }
+
+  /** The key stored now, read from its text once per text (a new login may store another). */
+  private storedKey(): RsaPublicKey | null {
+    const text = this.settings.read("pubkey");
+    if (!text) return null;
+    if (this.keyRead?.text !== text) this.keyRead = { text, key: readPublicKey(text) };
+    return this.keyRead.key;
   }
 
   /** The leading members of a card transaction, with a new identifier. */

@@ -47,8 +47,16 @@ export function RsaEncrypt(
   keyText: string | null,
   random: RandomSource,
 ): string | false {
-  if (!keyText) return false;
-  const key = readPublicKey(keyText);
+  return encryptPinBlock(uuid, pin, keyText ? readPublicKey(keyText) : null, random);
+}
+
+/** `RsaEncrypt` under a key already read (null: none, or unreadable). */
+export function encryptPinBlock(
+  uuid: string,
+  pin: string,
+  key: RsaPublicKey | null,
+  random: RandomSource,
+): string | false {
   if (!key) return false;
   const sealed = encryptPkcs1(new TextEncoder().encode(pinBlock(uuid, pin)), key, random);
   return sealed ? toBase64(sealed) : false;

@@ -35,13 +35,16 @@ const failed: GatewayOutcome = {
 const undecodable: GatewayOutcome = { kind: "undecodable" };
 
 describe("runOperation", () => {
-  it("clears the panel and covers the screen before sending, uncovers it after the handler", async () => {
+  it("sends, then clears the panel and covers the screen in the same task, and uncovers it after the handler", async () => {
     const ui = new MemoryScreenUi();
     const { gateway, sends } = gatewayAnswering(ui, result);
     const onResult = vi.fn(() => ui.panel.displaySuccess(["done"]));
-    await runOperation(ui, gateway, baseRun({ onResult, timeoutMs: 1500 }));
-    expect(ui.events).toEqual(["clearInfo", "overlay.show", "send", "displaySuccess", "overlay.hide"]);
-    expect(sends).toEqual([{ operation: "getbalance", overlayShown: true, timeoutMs: 1500 }]);
+    const running = runOperation(ui, gateway, baseRun({ onResult, timeoutMs: 1500 }));
+    // Before any other task (a second tap) can run, the screen is already covered.
+    expect(ui.events).toEqual(["send", "clearInfo", "overlay.show"]);
+    await running;
+    expect(ui.events).toEqual(["send", "clearInfo", "overlay.show", "displaySuccess", "overlay.hide"]);
+    expect(sends).toEqual([{ operation: "getbalance", overlayShown: false, timeoutMs: 1500 }]);
     expect(onResult).toHaveBeenCalledWith({ responseCode: "0" }, "en");
   });
 

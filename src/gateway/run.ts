@@ -23,7 +23,7 @@ export interface OperationRun {
 }
 
 /**
- * One gateway operation on a screen: clear the panel, cover the screen, send, hand the
+ * One gateway operation on a screen: send, clear the panel, cover the screen, hand the
  * outcome on, and uncover the screen whatever happened (a throwing handler included).
  * A payment whose reply was lost is told as an unknown outcome before any handler sees it.
  */
@@ -32,10 +32,14 @@ export async function runOperation(
   gateway: Pick<GatewayClient, "send" | "textLang">,
   run: OperationRun,
 ): Promise<void> {
+  // The request leaves first: clearing the panel and covering the screen restyle it, and
+  // the send would wait for that. All of it runs in this one task, so nothing can be
+  // tapped between the send and the overlay.
+  const sending = gateway.send(run.operation, run.body, { timeoutMs: run.timeoutMs });
   if (!run.keepPanel) ui.panel.clearInfo();
   ui.overlay.show();
   try {
-    const outcome = await gateway.send(run.operation, run.body, { timeoutMs: run.timeoutMs });
+    const outcome = await sending;
     const lang = gateway.textLang;
     if (outcomeUnknown(run.operation, outcome)) {
       ui.panel.displayException(unknownOutcomeText(ui, outcome, run.error, lang));
