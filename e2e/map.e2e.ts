@@ -75,6 +75,34 @@ describe("the POS and ATM map in Chromium", () => {
     await context.close();
   });
 
+  it("5,000 points: only those near the view are elements, clusters once hundreds crowd it; an open window outlives a refresh", async () => {
+    const { context, page } = await newPhone(browser);
+    await control("POST", "points", { count: 5000 }, "location");
+    await openMap(page);
+    await expect.poll(() => pins(page).count()).toBeGreaterThan(0);
+    const near = await pins(page).count();
+    expect(near).toBeLessThan(200);
+    expect(await page.locator(".map-cluster").count()).toBe(0);
+    const names = await pins(page).evaluateAll((els) => els.map((e) => e.getAttribute("aria-label")));
+    expect(names.every((n) => /^TEL: 09\d{8}$/.test(n ?? ""))).toBe(true);
+
+    await pins(page).first().click();
+    const title = await page.locator(".map-window strong").textContent();
+    // The next refresh brings the same points: the window stays open on its marker.
+    await page.waitForResponse((r) => new URL(r.url()).pathname === "/api/Coordinates", { timeout: 15000 });
+    await page.waitForTimeout(300);
+    expect(await page.locator(".map-window strong").textContent()).toBe(title);
+
+    for (let i = 0; i < 5; i++) await page.click(".leaflet-control-zoom-out");
+    await expect.poll(() => page.locator(".map-cluster").count()).toBeGreaterThan(0);
+    expect(await pins(page).count()).toBeLessThan(200);
+    const clusters = await page
+      .locator(".map-cluster")
+      .evaluateAll((els) => els.map((e) => e.getAttribute("aria-label")));
+    expect(clusters.every((n) => /^\d+ points, tap to zoom in$/.test(n ?? ""))).toBe(true);
+    await context.close();
+  });
+
   it("with no tile server reachable the markers still show", async () => {
     const { context, page } = await newPhone(browser);
     await page.route("**/tiles/**", (route) => route.abort());
