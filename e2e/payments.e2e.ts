@@ -214,6 +214,50 @@ describe("payments and their history in Chromium", () => {
     }
   });
 
+  it("electricity, a voucher, a bill enquiry and its payment against the local gateway, one purchase hung", async () => {
+    const { context, page } = await readyPhone(browser);
+    const ipin = card("Demo 16").ipin;
+    await open(page, "electricity");
+    await page.fill("#paymentInfo", "04123456789");
+    await page.fill("#amount", "100");
+    await page.fill("#ipin", ipin);
+    expect(await hungReply(page, "/api/Payment/Post")).toContain(OUTCOME_UNKNOWN);
+    const bought = await send(page, "/api/Payment/Post");
+    expect(bought).toContain('Customer Name: "Ahmed Ali Hassan"');
+    expect(withoutIsolates((await page.textContent("#info b")) ?? "")).toMatch(/^Token: "\d{4}(-\d{4}){4}"$/);
+    expect(await page.textContent("#copyToken")).toBe("Copy token");
+
+    await open(page, "generateVoucher");
+    await page.fill("#phone", PHONE_NO);
+    await page.fill("#amount", "40");
+    await page.fill("#ipin", ipin);
+    const voucher = await send(page, "/api/GenerateVoucher/Post");
+    expect(withoutIsolates((await page.textContent("#info b")) ?? "")).toMatch(/^Voucher Code is: "\d{10}"$/);
+    expect(voucher).toContain(`Receiver Phone: ${PHONE_NO}`);
+
+    await open(page, "mobileServices", "postpaidServices", "mobileBillEnquiry");
+    await page.selectOption("#payeeId", "0010010002");
+    await page.fill("#paymentInfo", PHONE_NO);
+    await page.fill("#ipin", ipin);
+    const bill = await send(page, "/api/BillInquiry/GetBill");
+    expect(bill).toContain('Billed Amount: "250.00"');
+
+    await open(page, "mobileServices", "postpaidServices", "postPaid");
+    await page.selectOption("#payeeId", "0010010002");
+    await page.fill("#paymentInfo", PHONE_NO);
+    await page.fill("#amount", "100");
+    await page.fill("#ipin", ipin);
+    expect(await send(page, "/api/Payment/Post")).toContain("Transaction Type: Zain Bill Payment");
+
+    // Newest first: the bill payment, the voucher, the purchase; the enquiry is not there.
+    const texts = await historyTexts(page);
+    expect(texts).toHaveLength(3);
+    ["Zain Bill Payment", "Generate Voucher", "Transaction Type: Electricity"].forEach((type, k) => {
+      expect(texts[k]).toContain(type);
+    });
+    await context.close();
+  });
+
   it("a refused camera empties the field and says why", async () => {
     const camera = await launchWithCamera("refused");
     try {
