@@ -65,18 +65,28 @@ describe("side menu as a modal layer", () => {
     { how: "Escape", close: () => document.activeElement?.dispatchEvent(escapeKey()) },
     { how: "the close sign", close: () => $(".side-close").click() },
     { how: "the backdrop", close: () => $(".scrim").click() },
+    {
+      how: "Back",
+      close: async () => {
+        history.back();
+        await settle();
+      },
+    },
   ])("takes the focus, leaves the rest inert, and $how closes it", async ({ close }) => {
     const t = makeTestClient({ settings: { lang: "ar" } });
+    await t.host.open("mainMenu", "ar");
     await t.host.open("about", "ar");
     $("#menu-toggle").click();
     expect(document.activeElement).toBe($('[data-side="mainMenu"]'));
     expect([$(".header-bar").inert, $(".content").inert]).toEqual([true, true]);
     expect($(".side-layer").getAttribute("aria-label")).toBe("القائمة");
-    close();
+    await close();
     expect($(".screen").classList.contains("menu-open")).toBe(false);
     expect([$(".header-bar").inert, $(".content").inert]).toEqual([false, false]);
     expect($("#menu-toggle").getAttribute("aria-expanded")).toBe("false");
     expect(document.activeElement).toBe($("#menu-toggle"));
+    // Back closed the menu only: the screen stays.
+    expect(shown().name).toBe("about");
   });
 });
 

@@ -4,6 +4,7 @@ import { shownScreen } from "./present";
 import type { ScreenDef } from "./screen";
 import { type HostServices, ScreenInstance } from "./screenInstance";
 import type { SettingsStore } from "./settings";
+import { closeSideMenu } from "./sidemenu";
 import type { Lang, ScreenUi } from "./ui";
 
 /** What a screen's behaviour can do with the screen on show. */
@@ -112,6 +113,7 @@ export class ScreenHost<A> implements HostServices {
   back(): void {
     if (this.deps.platform.dialog.dismiss()) return;
     if (this.current?.overlay.shown) return;
+    if (this.current && closeSideMenu(this.current.root)) return;
     history.back();
   }
 
@@ -119,8 +121,10 @@ export class ScreenHost<A> implements HostServices {
     if (!state || state.page !== this.page) return;
     const current = this.current;
     // Back with a dialog up answers the dialog (with cancel) and stays on the screen;
-    // nothing moves while the overlay is up either: both undo the step back.
-    if (this.deps.platform.dialog.dismiss() || current?.overlay.shown) {
+    // with the side menu open it closes the menu; nothing moves while the overlay is up
+    // either: each undoes the step back.
+    const answered = this.deps.platform.dialog.dismiss() || current?.overlay.shown;
+    if (answered || (current && closeSideMenu(current.root))) {
       if (current) history.pushState({ page: this.page, name: current.def.name, lang: current.def.lang }, "");
       return;
     }

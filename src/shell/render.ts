@@ -53,14 +53,15 @@ function renderBlock(b: Block, opts: RenderOptions): Child {
         "data-next-submits": b.nextSubmits ? "true" : undefined,
         readonly: b.readonly,
         "data-floating": b.floating ? "true" : undefined,
-        "aria-describedby": `${b.id}-error`,
+        // The hint, then the broken rule's message, read with the field.
+        "aria-describedby": b.hint ? `${b.id}-hint ${b.id}-error` : `${b.id}-error`,
         autocomplete: passwordAutocomplete(b),
       });
       return h(
         "div",
         { class: b.scan ? "field with-scan" : "field" },
         b.scan ? h("div", { class: "scan-row" }, input, scanButton(b.id, b.scan)) : input,
-        b.hint ? h("small", { class: "hint" }, b.hint) : null,
+        b.hint ? h("small", { class: "hint", id: `${b.id}-hint` }, b.hint) : null,
         h("span", { class: "field-error", id: `${b.id}-error`, hidden: true }),
         b.scan ? h("span", { class: "scan-note", id: `${b.id}-scan`, role: "status", hidden: true }) : null,
       );

@@ -91,11 +91,13 @@ export function openSideMenu(screen: HTMLElement): void {
   screen.querySelector<HTMLElement>(".side-menu .side-entry:not([disabled])")?.focus();
 }
 
-export function closeSideMenu(screen: HTMLElement): void {
-  if (!screen.classList.contains("menu-open")) return;
+/** Closes the side menu; false when it was not open. */
+export function closeSideMenu(screen: HTMLElement): boolean {
+  if (!screen.classList.contains("menu-open")) return false;
   screen.classList.remove("menu-open");
   for (const el of behind(screen)) el.inert = false;
   const toggle = screen.querySelector<HTMLElement>("#menu-toggle");
   toggle?.setAttribute("aria-expanded", "false");
   toggle?.focus();
+  return true;
 }
