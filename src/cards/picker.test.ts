@@ -147,7 +147,16 @@ describe("pressing the action button", () => {
     const t = await openPickerScreen([amal, badr]);
     t.engine.failOpen = true;
     t.http.expect(
-      { method: "POST", url: `${testConfig.gatewayBaseUrl}/api/GetBalance/get`, body: () => true },
+      {
+        method: "POST",
+        url: `${testConfig.gatewayBaseUrl}/api/GetBalance/get`,
+        headers: {
+          "Authorization-Token": testConfig.applicationToken,
+          Authorization: "bearer tok",
+          "Content-Type": "application/json",
+        },
+        body: () => true,
+      },
       resultReply({ responseCode: 0, acqTranFee: 2, balance: { available: 150 }, tranDateTime: "t" }),
     );
     choose("2");
@@ -158,6 +167,7 @@ describe("pressing the action button", () => {
     await settle();
     expect(storedCard(t)).toEqual(["6390000000000002", "3112"]);
     expect(t.dbAlerts.alerts).toEqual([]);
+    t.http.expectDone();
   });
 
   it("looks a card up in the table again once a card was written after opening", async () => {
