@@ -80,6 +80,27 @@ function layoutFaults(page: Page): Promise<string[]> {
   });
 }
 
+/** Controls on show smaller than 44 × 44 px to tap (a box inside its label counts as the label). */
+function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const small: string[] = [];
+    const controls = document.querySelectorAll<HTMLElement>("a, button, input, select, [role=switch]");
+    for (const el of controls) {
+      if (el.closest("[inert], [hidden], .side-layer:not(.menu-open .side-layer)")) continue;
+      const target = el.closest("label") ?? el;
+      const box = target.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (box.width < 44 || box.height < 44) {
+        const name = el.getAttribute("aria-label") ?? el.textContent?.trim() ?? el.id;
+        small.push(
+          `${el.tagName.toLowerCase()} "${name}" ${Math.round(box.width)}×${Math.round(box.height)}`,
+        );
+      }
+    }
+    return small;
+  });
+}
+
 /**
  * Whether the gateway's time stamp in the result panel reads date first, left to right,
  * as it must on every panel in both languages (null when the panel shows none).
@@ -112,6 +133,7 @@ async function look(page: Page, lang: Lang, name: string): Promise<string[]> {
   const faults: string[] = [];
   await page.waitForTimeout(300);
   await page.screenshot({ path: join(SHOTS, `${name}-${lang}-360.png`) });
+  for (const f of await smallTargets(page)) faults.push(`${name}: ${f} to tap`);
   for (const width of [360, 320]) {
     await page.setViewportSize({ width, height: 740 });
     await setText(page, 200);
