@@ -224,7 +224,10 @@ describe("payments and their history in Chromium", () => {
     expect(await hungReply(page, "/api/Payment/Post")).toContain(OUTCOME_UNKNOWN);
     const bought = await send(page, "/api/Payment/Post");
     expect(bought).toContain('Customer Name: "Ahmed Ali Hassan"');
-    expect(withoutIsolates((await page.textContent("#info b")) ?? "")).toMatch(/^Token: "\d{4}(-\d{4}){4}"$/);
+    // Word joiners after the hyphens keep the token on one line.
+    const token = withoutIsolates((await page.textContent("#info b")) ?? "");
+    expect(token.replace(/\u2060/g, "")).toMatch(/^Token: "\d{4}(-\d{4}){4}"$/);
+    expect(token).toContain("-\u2060");
     expect(await page.textContent("#copyToken")).toBe("Copy token");
 
     await open(page, "generateVoucher");

@@ -4,7 +4,7 @@ import { electricity as ar } from "../ar/electricity";
 import { electricity as en } from "../en/electricity";
 import type { GatewayResult } from "../gateway";
 import { ELECTRICITY_KEYS, purchase } from "./electricity";
-import { CARD_TEXT, labelsOf, replyWith, serviceHarness } from "./testing";
+import { boldRuns, CARD_TEXT, labelsOf, replyWith, serviceHarness } from "./testing";
 
 const TIME = "2025-01-05 10:30:00";
 const bought = {
@@ -66,9 +66,12 @@ describe("electricity purchase", () => {
     ],
   ])("shows and records the purchase, the token in bold within quotes (%s)", async (lang, expected) => {
     const t = await buy(lang, bought);
-    expect(t.ui.panel.text.split("\n")).toEqual(expected);
-    expect(t.ui.panel.content).toContainEqual({ b: expected[7] });
-    expect(t.history.texts).toEqual([expected.join("\n").slice(1)]);
+    // The token's hyphens carry word joiners: no line break inside it.
+    const joined = 'Token: "1234-\u20605678-\u20609012-\u20603456-\u20607890"';
+    expect(t.ui.panel.text.split("\n")[7]?.endsWith(joined.slice(6))).toBe(true);
+    expect(t.ui.panel.text.replaceAll("\u2060", "").split("\n")).toEqual(expected);
+    expect(boldRuns(t.ui.panel.content).map((b) => b.replaceAll("\u2060", ""))).toEqual([expected[7]]);
+    expect(t.history.texts).toEqual([t.ui.panel.text.slice(1)]);
     expect(t.history.infos[0]).toContain('{"b":');
   });
 

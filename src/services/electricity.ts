@@ -37,6 +37,12 @@ export const ELECTRICITY_KEYS = [
 ] as const;
 export type ElectricityLabels = LabelSet<(typeof ELECTRICITY_KEYS)[number]>;
 
+/**
+ * The token with a word joiner after each hyphen: a line may break before it, never
+ * inside it, so its groups stay in one row to be read off and typed into the meter.
+ */
+const unbroken = (text: string): string => text.replace(/-/g, "-\u2060");
+
 /** The electricity payee, whatever the screen shows. */
 export const ELECTRICITY_PAYEE = "0010020001";
 
@@ -71,7 +77,7 @@ export async function purchase(
         [labels.unitsInKWh, info("unitsInKWh")],
         [labels.waterFees, info("waterFees")],
         [labels.meterFees, info("meterFees")],
-        [{ b: labels.token + info("token") }],
+        [{ b: labels.token + unbroken(info("token")) }],
         [labels.meterNumber],
         [labels.netAmount, fields.amount],
         [labels.fees, getSafeFees(result.acqTranFee, lang)],

@@ -5,7 +5,8 @@ import { SeededRandomSource } from "../platform/crypto/memory";
 import type { ScriptedResponse } from "../platform/http/memory";
 import type { HttpClient, HttpRequest } from "../platform/http/types";
 import { MemoryKeyValueStore } from "../platform/kv/memory";
-import { plainText } from "../shell/richtext";
+import { withoutIsolates } from "../shell/bidi";
+import { plainText, type RichText } from "../shell/richtext";
 import type { ScreenDef } from "../shell/screen";
 import { SettingsStore } from "../shell/settings";
 import { testConfig } from "../shell/testing";
@@ -82,3 +83,8 @@ export function labelsOf<const K extends string>(
 }
 
 export const CARD_TEXT = "Amal - 6390123456789012";
+
+/** The bold runs of a result text, as a reader sees them. */
+export function boldRuns(text: RichText): string[] {
+  return text.flatMap((part) => (typeof part === "object" && "b" in part ? [withoutIsolates(part.b)] : []));
+}

@@ -2,7 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { generateVoucher as arVoucher } from "../ar/generateVoucher";
 import { generateVoucher as enVoucher } from "../en/generateVoucher";
-import { CARD_TEXT, labelsOf, replyWith, serviceHarness } from "./testing";
+import { boldRuns, CARD_TEXT, labelsOf, replyWith, serviceHarness } from "./testing";
 import { cardTransfer, generate, type TransferLabels, VOUCHER_KEYS } from "./transfer";
 
 const CARD = CARD_TEXT;
@@ -168,7 +168,7 @@ describe("generate (cardless voucher)", () => {
     async (lang, expected) => {
       const t = await voucher(lang, issued);
       expect(t.ui.panel.text.split("\n")).toEqual(expected);
-      expect(t.ui.panel.content).toContainEqual({ b: expected[4] });
+      expect(boldRuns(t.ui.panel.content)).toEqual([expected[4]]);
       expect(t.history.texts).toEqual([expected.join("\n").slice(1)]);
     },
   );

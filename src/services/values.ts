@@ -1,13 +1,15 @@
 import { GATEWAY_TEXTS, type GatewayResult, memberOf, valueText } from "../gateway";
+import { isolate } from "../shell/bidi";
 import type { Lang } from "../shell/ui";
 
 /**
  * A bill member as its JSON text: digits for a number, the text within double quotes
- * for a string, null for null. A member the result lacks reads "Not Available".
+ * for a string, null for null; isolated for direction, so that a token's groups keep
+ * their order on an Arabic panel. A member the result lacks reads "Not Available".
  */
 export function jsonText(value: unknown, lang: Lang): string {
-  if (value === undefined) return GATEWAY_TEXTS[lang].balanceNotAvailable;
-  return JSON.stringify(value) ?? GATEWAY_TEXTS[lang].balanceNotAvailable;
+  const json = value === undefined ? undefined : JSON.stringify(value);
+  return json === undefined ? GATEWAY_TEXTS[lang].balanceNotAvailable : isolate(json);
 }
 
 /**
