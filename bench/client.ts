@@ -26,7 +26,7 @@ export const BLANK_PAGE = "blank.html";
  * folder of its own: a build beside others in this checkout (the end-to-end tests build
  * into dist/) overwrites nothing of theirs, so Vite's one-build-at-a-time lock is waived.
  */
-async function buildClient(outDir: string): Promise<void> {
+export async function buildClient(outDir: string): Promise<void> {
   const env = { ...process.env };
   delete env.NODE_ENV;
   const vite = join(projectRoot, "node_modules/vite/bin/vite.js");
@@ -78,14 +78,47 @@ export async function withServedClient<T>(body: (served: ServedClient) => Promis
   }
 }
 
-/**
- * Slows the page's main thread, and every dedicated or service worker it starts where
- * the protocol lets a worker be throttled. Resolves to a note of what was throttled.
- */
+/** Slows the page's main thread. */
 export async function throttle(context: BrowserContext, page: Page): Promise<CDPSession> {
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   return cdp;
+}
+
+/**
+ * Asks the protocol to slow every worker the page starts from now on, through each
+ * worker's own target; resolves to a function that tells whether the protocol allowed it.
+ */
+export async function throttleWorkers(cdp: CDPSession): Promise<() => string> {
+  let note = "no worker started";
+  let id = 0;
+  cdp.on("Target.attachedToTarget", (e) => {
+    if (e.targetInfo.type !== "worker") return;
+    const message = JSON.stringify({
+      id: ++id,
+      method: "Emulation.setCPUThrottlingRate",
+      params: { rate: CPU_SLOWDOWN },
+    });
+    note = "workers throttled";
+    void cdp.send("Target.sendMessageToTarget", { sessionId: e.sessionId, message }).catch((error) => {
+      note = `workers not throttled: ${String(error).split("\n")[0]}`;
+    });
+  });
+  cdp.on("Target.receivedMessageFromTarget", (e) => {
+    const reply = JSON.parse(e.message) as { id?: number; error?: { message: string } };
+    if (reply.error) note = `workers not throttled: ${reply.error.message}`;
+  });
+  try {
+    await cdp.send("Target.setAutoAttach", {
+      autoAttach: true,
+      waitForDebuggerOnStart: false,
+      flatten: false,
+    });
+  } catch (error) {
+    const refused = `workers not throttled: ${String(error).split("\n")[0]}`;
+    return () => refused;
+  }
+  return () => note;
 }
 
 export const screenSelector = (name: string) => `[data-screen="${name}"]`;
@@ -151,6 +184,18 @@ export async function signInWithCard(page: Page, sandbox: ServedClient): Promise
   await page.click("#menu-toggle");
   await page.click('[data-side="mainMenu"]');
   await page.waitForSelector(screenSelector("mainMenu"));
+}
+
+/**
+ * Waits until `expression` (page script, given as text) is true. Polled through the
+ * protocol, since the client's content security policy forbids evaluating text in the page.
+ */
+export async function waitUntil(page: Page, expression: string, timeoutMs = STEP_TIMEOUT_MS): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await page.evaluate(expression))) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${expression}`);
+    await new Promise((r) => setTimeout(r, 10));
+  }
 }
 
 export function median(values: number[]): number {

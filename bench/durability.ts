@@ -11,8 +11,8 @@ import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { Page } from "playwright-core";
 import { type Sandbox, startSandbox } from "../sandbox/index";
+import { buildClient } from "./client";
 import { launchChromium, type RunningChromium } from "./db/chromium";
-import { buildClient } from "./tap";
 
 const CYCLES = Number(process.argv[2] ?? 20);
 const STEP_TIMEOUT_MS = 20_000;

@@ -14,7 +14,7 @@ import { launchBrowser, PHONE } from "../e2e/browser";
 import { type Sandbox, startSandbox } from "../sandbox/index";
 import { encodeInfo } from "../src/cards/historyInfo";
 import { BR } from "../src/shell/richtext";
-import { buildClient } from "./tap";
+import { buildClient } from "./client";
 
 const RECORDS = 10_000;
 const CPU_SLOWDOWN = 4;

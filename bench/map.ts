@@ -14,7 +14,7 @@ import { pathToFileURL } from "node:url";
 import type { CDPSession, Page } from "playwright-core";
 import { launchBrowser, PHONE } from "../e2e/browser";
 import { type Sandbox, startSandbox } from "../sandbox/index";
-import { buildClient } from "./tap";
+import { buildClient } from "./client";
 
 const CPU_SLOWDOWN = 4;
 const POINTS = 5000;

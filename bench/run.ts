@@ -8,6 +8,7 @@ import { benchHistory } from "./history";
 import { benchMap } from "./map";
 import { benchPin } from "./pin";
 import { benchStartup } from "./startup";
+import { benchSwitch } from "./switch";
 import { benchTap } from "./tap";
 
 const benches: ReadonlyArray<readonly [string, () => Promise<string[]>]> = [
@@ -15,6 +16,7 @@ const benches: ReadonlyArray<readonly [string, () => Promise<string[]>]> = [
   ["Local database commits", benchDb],
   ["Card writes that survive a killed browser", () => benchDurability()],
   ["Start-up", benchStartup],
+  ["Screen switch", benchSwitch],
   ["Tap to request (balance enquiry)", benchTap],
   ["Map refresh with 5,000 points", benchMap],
   ["History of 10,000 records", benchHistory],
