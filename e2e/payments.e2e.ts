@@ -55,18 +55,22 @@ async function readyPhone(on: Browser, cardName = "Demo 16") {
   return { context, page };
 }
 
-async function side(page: Page, to: string): Promise<void> {
+async function side(page: Page, to: string, lang: "en" | "ar" = "en"): Promise<void> {
   await page.click("#menu-toggle");
   await page.click(`[data-side="${to}"]`);
-  await screenShown(page, to, "en");
+  await screenShown(page, to, lang);
 }
 
 /** From the main menu through the tiles `path` to the last one's screen. */
 async function open(page: Page, ...path: string[]): Promise<void> {
-  await side(page, "mainMenu");
+  await openIn(page, "en", ...path);
+}
+
+async function openIn(page: Page, lang: "en" | "ar", ...path: string[]): Promise<void> {
+  await side(page, "mainMenu", lang);
   for (const to of path) {
     await page.click(`[data-to="${to}"]`);
-    await screenShown(page, to, "en");
+    await screenShown(page, to, lang);
   }
   await page.waitForSelector("#select-pan option", { state: "attached" });
 }
@@ -152,6 +156,38 @@ describe("payments and their history in Chromium", () => {
     await page.click("#confirm-yes");
     await expect.poll(() => page.locator("#info .notice").textContent()).toBe("Sorry! no records to show");
     expect(await page.locator("#deleteAll").count()).toBe(0);
+    await context.close();
+  });
+
+  it("in Arabic: a top-up, a hung one told as unknown in Arabic, and the history in Arabic", async () => {
+    const { context, page } = await readyPhone(browser);
+    await side(page, "login");
+    await page.click("#arabic");
+    await screenShown(page, "login", "ar");
+    await signIn(page);
+    await screenShown(page, "mainMenu", "ar");
+    await openIn(page, "ar", "mobileServices", "prepaid");
+    expect(await page.getAttribute("[data-screen]", "dir")).toBe("rtl");
+    await page.selectOption("#payeeId", "0010010003");
+    await page.fill("#paymentInfo", PHONE_NO);
+    await page.fill("#amount", "15");
+    await page.fill("#ipin", card("Demo 16").ipin);
+    const done = await send(page, "/api/Payment/Post");
+    expect(done).toContain("نوع العملية: ام تي ان شحن رصيد");
+    expect(done).toContain("المبلغ المدفوع: 15");
+
+    await page.selectOption("#payeeId", "0010010005");
+    await page.fill("#paymentInfo", PHONE_NO);
+    await page.fill("#amount", "16");
+    await page.fill("#ipin", card("Demo 16").ipin);
+    expect(await hungReply(page, "/api/Payment/Post")).toContain("نتيجة هذه العملية غير معروفة");
+
+    await side(page, "history", "ar");
+    await page.waitForSelector("#info .record");
+    const texts = (await page.locator("#info .record-text").allTextContents()).map(withoutIsolates);
+    expect(texts).toHaveLength(1);
+    expect(texts[0]).toMatch(/^عملية ناجحة /);
+    expect(await page.textContent("#deleteAll")).toContain("مسح الكل");
     await context.close();
   });
 
