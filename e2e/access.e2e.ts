@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { clientUrl, control, launchBrowser, newPhone, sandbox, screenShown, signIn } from "./support";
 
 type Lang = "en" | "ar";
@@ -11,8 +11,11 @@ const AXE = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.mi
 
 let browser: Browser;
 beforeAll(async () => {
-  await control("POST", "reset");
   browser = await launchBrowser();
+});
+beforeEach(async () => {
+  // Each journey starts from the demo data: the reset attempts above use them up.
+  await control("POST", "reset");
 });
 afterEach(async () => {
   await control("DELETE", "fault");
@@ -147,17 +150,30 @@ describe.each<Lang>(["en", "ar"])("every reader served (%s)", (lang) => {
       await screenShown(page, "login", "ar");
     }
     // The entry screens, before signing in.
-    for (const to of ["", "registerUser", "requestPasswordReset"]) {
-      if (to !== "") {
-        await page.click(`[data-to="${to}"]`);
-        await screenShown(page, to, lang);
-      }
-      await check(page, findings, (await shownName(page)) ?? to);
-      if (to !== "") {
-        await page.goBack();
-        await screenShown(page, "login", lang);
-      }
+    await check(page, findings, "login");
+    await page.click('[data-to="registerUser"]');
+    await screenShown(page, "registerUser", lang);
+    await check(page, findings, "registerUser");
+    await page.goBack();
+    await screenShown(page, "login", lang);
+    await page.click('[data-to="requestPasswordReset"]');
+    await screenShown(page, "requestPasswordReset", lang);
+    await check(page, findings, "requestPasswordReset");
+    await page.click('[data-to="resetPassword"]');
+    await screenShown(page, "resetPassword", lang);
+    await check(page, findings, "resetPassword");
+    await page.goBack();
+    // Reset requests until the attempts are used up, which leads to buying one more.
+    for (let i = 0; i < 5; i++) {
+      await screenShown(page, "requestPasswordReset", lang);
+      await page.fill("#username", sandbox().demo.phone);
+      await page.click("#submit");
+      await page.waitForSelector('[data-screen="resetPassword"], [data-screen="buyResetAttemp"]');
+      if (await page.$('[data-screen="buyResetAttemp"]')) break;
+      await page.goBack();
     }
+    await screenShown(page, "buyResetAttemp", lang);
+    await check(page, findings, "buyResetAttemp");
     await context.close();
 
     const phone = await signedIn(lang);
