@@ -148,6 +148,33 @@ describe("menus", () => {
 });
 
 describe("navigation", () => {
+  it("shows a menu again from its cache on Back: closed side menu, switch as stored, no rebuild", async () => {
+    const t = makeTestClient({ settings: { lang: "en", toggle: "off" } });
+    await t.host.open("mainMenu", "en");
+    const menu = $("[data-screen]");
+    $("#menu-toggle").click();
+    t.settings.write("toggle", "on");
+    $('[data-side="about"]').click();
+    await settle();
+    expect(shown().name).toBe("about");
+    $("#back").click();
+    await settle();
+    expect($("[data-screen]")).toBe(menu);
+    expect(menu.classList.contains("menu-open")).toBe(false);
+    expect(($("#ps") as HTMLInputElement).checked).toBe(true);
+  });
+
+  it("builds a screen with a behaviour afresh each time it opens", async () => {
+    const t = makeTestClient({ settings: { lang: "en" } });
+    await t.host.open("login", "en");
+    const first = $("[data-screen]");
+    ($("#password") as HTMLInputElement).value = "typed";
+    await t.host.open("mainMenu", "en");
+    await t.host.open("login", "en");
+    expect($("[data-screen]")).not.toBe(first);
+    expect(($("#password") as HTMLInputElement).value).toBe("");
+  });
+
   it("Back returns along the history, as the browser's back does", async () => {
     const t = makeTestClient({ settings: { lang: "en" } });
     await t.host.open("mainMenu", "en");

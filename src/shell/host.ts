@@ -1,5 +1,5 @@
 import type { Platform } from "../platform";
-import { loadLanguage } from "./language";
+import { type LanguagePack, loadLanguage } from "./language";
 import { shownScreen } from "./present";
 import type { ScreenDef } from "./screen";
 import { type HostServices, ScreenInstance } from "./screenInstance";
@@ -61,6 +61,7 @@ export interface HostDeps<A> {
 
 export class ScreenHost<A> implements HostServices {
   private current: ScreenInstance | null = null;
+  private readonly kept = new Map<string, ScreenInstance>();
   private currentState: HistoryState | null = null;
   private opening = 0;
   private readonly busy = new Set<Promise<unknown>>();
@@ -107,7 +108,7 @@ export class ScreenHost<A> implements HostServices {
   }
 
   async reload(): Promise<void> {
-    if (this.currentState) await this.track(this.show(this.currentState));
+    if (this.currentState) await this.track(this.show(this.currentState, { fresh: true }));
   }
 
   back(): void {
@@ -131,7 +132,7 @@ export class ScreenHost<A> implements HostServices {
     void this.track(this.show(state));
   }
 
-  private async show(state: HistoryState): Promise<void> {
+  private async show(state: HistoryState, opts: { fresh?: boolean } = {}): Promise<void> {
     const ticket = ++this.opening;
     const pack = await loadLanguage(state.lang);
     const def = pack.screens[state.name];
@@ -145,7 +146,7 @@ export class ScreenHost<A> implements HostServices {
     this.current?.leave();
     // A dialog of the screen being left must not outlive it: it is answered with cancel.
     this.deps.platform.dialog.dismiss();
-    const screen = new ScreenInstance(def, pack, this);
+    const screen = this.instanceFor(def, pack, behaviour === undefined && !opts.fresh);
     this.current = screen;
     this.currentState = state;
     if (START_SCREENS.has(def.name)) this.mountUnlessLeftSoon(screen);
@@ -158,6 +159,24 @@ export class ScreenHost<A> implements HostServices {
     this.track(Promise.resolve(behaviour?.(screen, this.deps.app()))).catch((e) =>
       this.deps.platform.log.error(`${def.name}: ${e instanceof Error ? e.stack : String(e)}`),
     );
+  }
+
+  /**
+   * A screen built from its definition. One with no behaviour and no form (a menu, About)
+   * holds nothing that opening it anew would change, so it is built once and shown again
+   * from the cache: Back to a menu costs no rebuild. Every other screen is built afresh,
+   * so its on-load steps run again and its form starts empty.
+   */
+  private instanceFor(def: ScreenDef, pack: LanguagePack, mayReuse: boolean): ScreenInstance {
+    const key = `${def.lang}:${def.name}`;
+    const kept = mayReuse ? this.kept.get(key) : undefined;
+    if (kept) {
+      kept.reopen();
+      return kept;
+    }
+    const screen = new ScreenInstance(def, pack, this);
+    if (mayReuse && !def.body.some((b) => b.kind === "form")) this.kept.set(key, screen);
+    return screen;
   }
 
   /** The one place where a screen comes on show. */

@@ -9,7 +9,7 @@ import { picture } from "./picture";
 import { renderBlocks } from "./render";
 import type { ScreenDef } from "./screen";
 import type { SettingsStore } from "./settings";
-import { openSideMenu, renderSideMenu } from "./sidemenu";
+import { closeSideMenu, openSideMenu, presetPosSwitch, renderSideMenu } from "./sidemenu";
 import type { Lang } from "./ui";
 
 /** What a rendered screen needs of its host. */
@@ -115,6 +115,15 @@ export class ScreenInstance implements Screen {
 
   onLeave(fn: () => void): void {
     this.cleanups.push(fn);
+  }
+
+  /** Back on show from the host's cache: as a newly opened screen, menu closed, panel empty. */
+  reopen(): void {
+    this.active = true;
+    closeSideMenu(this.root, false);
+    const ps = this.root.querySelector<HTMLInputElement>("#ps");
+    if (ps) presetPosSwitch(ps, this.host.settings);
+    this.panel.clearInfo();
   }
 
   leave(): void {

@@ -31,8 +31,7 @@ export function renderSideMenu(
     return h("li", {}, b);
   };
   const ps = h("input", { type: "checkbox", id: "ps", role: "switch", "aria-label": t.pos });
-  // Preset only: what turning it does belongs to the POS behaviour, bound when the screen is shown.
-  ps.checked = settings.read("toggle") === "on";
+  presetPosSwitch(ps, settings);
   const close = h(
     "button",
     { type: "button", class: "icon-btn side-close", "aria-label": chrome.closeMenu },
@@ -76,6 +75,11 @@ export function renderSideMenu(
   return wrapper;
 }
 
+/** Preset only: what turning it does belongs to the POS behaviour, bound when the screen is shown. */
+export function presetPosSwitch(ps: HTMLInputElement, settings: SettingsStore): void {
+  ps.checked = settings.read("toggle") === "on";
+}
+
 /** The parts of the screen behind the side menu: header bar and content. */
 function behind(screen: HTMLElement): HTMLElement[] {
   return [...screen.children].filter(
@@ -91,13 +95,13 @@ export function openSideMenu(screen: HTMLElement): void {
   screen.querySelector<HTMLElement>(".side-menu .side-entry:not([disabled])")?.focus();
 }
 
-/** Closes the side menu; false when it was not open. */
-export function closeSideMenu(screen: HTMLElement): boolean {
+/** Closes the side menu, the focus back on its toggle unless told not to; false when it was not open. */
+export function closeSideMenu(screen: HTMLElement, refocus = true): boolean {
   if (!screen.classList.contains("menu-open")) return false;
   screen.classList.remove("menu-open");
   for (const el of behind(screen)) el.inert = false;
   const toggle = screen.querySelector<HTMLElement>("#menu-toggle");
   toggle?.setAttribute("aria-expanded", "false");
-  toggle?.focus();
+  if (refocus) toggle?.focus();
   return true;
 }
