@@ -2,7 +2,15 @@ import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { clientUrl, control, launchBrowser, newPhone, sandbox, screenShown, signIn } from "./support";
+import {
+  control,
+  demoCard,
+  launchBrowser,
+  phoneOnLogin,
+  sandbox,
+  screenShown,
+  signInWithCard,
+} from "./support";
 
 type Lang = "en" | "ar";
 
@@ -64,32 +72,10 @@ async function check(page: Page, findings: Record<string, Finding[]>, label: str
 
 const arabicDigits = (text: string) => text.replace(/\d/g, (d) => String.fromCharCode(0x0660 + Number(d)));
 
-const demoCard = () => {
-  const card = sandbox().demo.cards.find((c) => c.pan.length === 16);
-  if (!card) throw new Error("no 16-digit demo card");
-  return card;
-};
-
 /** A fresh phone in `lang`, signed in with one stored card, on the main menu. */
 async function signedIn(lang: Lang): Promise<{ context: BrowserContext; page: Page }> {
-  const { context, page } = await newPhone(browser);
-  await page.goto(clientUrl());
-  await screenShown(page, "login", "en");
-  if (lang === "ar") {
-    await page.click("#arabic");
-    await screenShown(page, "login", "ar");
-  }
-  await signIn(page);
-  await screenShown(page, "addCard", lang);
-  const card = demoCard();
-  await page.fill("#name", card.name.slice(0, 10));
-  await page.selectOption("#type", "1");
-  await page.fill("#pan", card.pan);
-  await page.selectOption("#ExpirationDateMonth", card.expDate.slice(2));
-  await page.selectOption("#ExpirationDateYear", card.expDate.slice(0, 2));
-  await page.check("#isDefault");
-  await page.click("#submit");
-  await page.waitForSelector("#info.success");
+  const { context, page } = await phoneOnLogin(browser, lang);
+  await signInWithCard(page, lang);
   await home(page, lang);
   return { context, page };
 }
@@ -142,13 +128,7 @@ async function everyScreen(
 describe.each<Lang>(["en", "ar"])("every reader served (%s)", (lang) => {
   it("every screen that exists has no critical or serious axe finding", async () => {
     const findings: Record<string, Finding[]> = {};
-    const { context, page } = await newPhone(browser);
-    await page.goto(clientUrl());
-    await screenShown(page, "login", "en");
-    if (lang === "ar") {
-      await page.click("#arabic");
-      await screenShown(page, "login", "ar");
-    }
+    const { context, page } = await phoneOnLogin(browser, lang);
     // The entry screens, before signing in.
     await check(page, findings, "login");
     await page.click('[data-to="registerUser"]');
@@ -256,13 +236,7 @@ describe.each<Lang>(["en", "ar"])("every reader served (%s)", (lang) => {
     await context.close();
 
     // Offline with the shell cached: the connection error screen and its alert.
-    const offline = await newPhone(browser);
-    await offline.page.goto(clientUrl());
-    await screenShown(offline.page, "login", "en");
-    if (lang === "ar") {
-      await offline.page.click("#arabic");
-      await screenShown(offline.page, "login", "ar");
-    }
+    const offline = await phoneOnLogin(browser, lang);
     await offline.page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
       timeout: 30000,
     });

@@ -8,6 +8,7 @@ import {
   addCard,
   clientUrl,
   control,
+  demoCard,
   launchBrowser,
   newPhone,
   panelText,
@@ -32,12 +33,6 @@ afterAll(async () => {
   await browser?.close();
   await control("POST", "reset");
 });
-
-const demoCard = () => {
-  const card = sandbox().demo.cards.find((c) => c.pan.length === 16);
-  if (!card) throw new Error("no 16-digit demo card");
-  return card;
-};
 
 async function openBalance(page: Page): Promise<void> {
   await page.click("#menu-toggle");

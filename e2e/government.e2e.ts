@@ -1,15 +1,14 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import {
-  clientUrl,
   control,
+  demoCard,
   launchBrowser,
-  newPhone,
   panelText,
+  phoneOnLogin,
   requestLog,
-  sandbox,
   screenShown,
-  signIn,
+  signInWithCard,
 } from "./support";
 
 let browser: Browser;
@@ -27,32 +26,10 @@ afterAll(async () => {
 
 type Lang = "en" | "ar";
 
-const demoCard = () => {
-  const card = sandbox().demo.cards.find((c) => c.pan.length === 16);
-  if (!card) throw new Error("no 16-digit demo card");
-  return card;
-};
-
 /** A fresh phone signed in, in `lang`, with the 16-digit demo card stored as default. */
 async function phoneWithCard(lang: Lang): Promise<{ context: BrowserContext; page: Page }> {
-  const { context, page } = await newPhone(browser);
-  await page.goto(clientUrl());
-  await screenShown(page, "login", "en");
-  if (lang === "ar") {
-    await page.click("#arabic");
-    await screenShown(page, "login", "ar");
-  }
-  await signIn(page);
-  await screenShown(page, "addCard", lang);
-  const card = demoCard();
-  await page.fill("#name", card.name);
-  await page.selectOption("#type", "1");
-  await page.fill("#pan", card.pan);
-  await page.selectOption("#ExpirationDateMonth", card.expDate.slice(2));
-  await page.selectOption("#ExpirationDateYear", card.expDate.slice(0, 2));
-  await page.check("#isDefault");
-  await page.click("#submit");
-  await page.waitForSelector("#info.success");
+  const { context, page } = await phoneOnLogin(browser, lang);
+  await signInWithCard(page, lang);
   return { context, page };
 }
 

@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { clientUrl, control, launchBrowser, newPhone, sandbox, screenShown, signIn } from "./support";
+import { control, launchBrowser, phoneOnLogin, sandbox, screenShown, signInWithCard } from "./support";
 
 type Lang = "en" | "ar";
 
@@ -20,7 +20,7 @@ afterAll(async () => {
   await control("POST", "reset");
 });
 
-const demoCard = () => {
+const longCard = () => {
   const card = sandbox().demo.cards.find((c) => c.pan.length === 19) ?? sandbox().demo.cards[0];
   if (!card) throw new Error("no demo card");
   return card;
@@ -149,24 +149,10 @@ async function look(page: Page, lang: Lang, name: string): Promise<string[]> {
 describe.each<Lang>(["en", "ar"])("layouts at 360×740, large text and 320 px wide (%s)", (lang) => {
   it("main menu, a sub-menu, the card list, a result panel and a dialog hold at 200% text and 320 px", async () => {
     const faults: string[] = [];
-    const { context, page } = await newPhone(browser);
-    await page.goto(clientUrl());
-    await screenShown(page, "login", "en");
-    if (lang === "ar") {
-      await page.click("#arabic");
-      await screenShown(page, "login", "ar");
-    }
+    const { context, page } = await phoneOnLogin(browser, lang);
     faults.push(...(await look(page, lang, "login")));
-    await signIn(page);
-    await screenShown(page, "addCard", lang);
-    const card = demoCard();
-    await page.fill("#name", card.name.slice(0, 10));
-    await page.selectOption("#type", "1");
-    await page.fill("#pan", card.pan);
-    await page.selectOption("#ExpirationDateMonth", card.expDate.slice(2));
-    await page.selectOption("#ExpirationDateYear", card.expDate.slice(0, 2));
-    await page.click("#submit");
-    await page.waitForSelector("#info.success");
+    const card = longCard();
+    await signInWithCard(page, lang, card);
 
     await page.click("#menu-toggle");
     await page.click('[data-side="mainMenu"]');

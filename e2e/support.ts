@@ -74,11 +74,15 @@ export async function panelText(page: Page): Promise<string> {
   return ((await page.textContent("#info")) ?? "").replace(/[\u2066-\u2069]/g, "");
 }
 
-/** Fills and sends the add-card form with `card` as the default card. */
-export async function addCard(
-  page: Page,
-  card: { pan: string; expDate: string; name: string },
-): Promise<void> {
+/** The sandbox's demo card with a 16-digit number. */
+export function demoCard() {
+  const card = sandbox().demo.cards.find((c) => c.pan.length === 16);
+  if (!card) throw new Error("no 16-digit demo card");
+  return card;
+}
+
+/** Fills the add-card form with `card`, as the default card, and sends it. */
+async function sendCard(page: Page, card: { pan: string; expDate: string; name: string }): Promise<void> {
   await page.fill("#name", card.name.slice(0, 10));
   await page.selectOption("#type", "1");
   await page.fill("#pan", card.pan);
@@ -86,5 +90,40 @@ export async function addCard(
   await page.selectOption("#ExpirationDateYear", card.expDate.slice(0, 2));
   await page.check("#isDefault");
   await page.click("#submit");
+}
+
+/** Fills and sends the add-card form with `card` as the default card. */
+export async function addCard(
+  page: Page,
+  card: { pan: string; expDate: string; name: string },
+): Promise<void> {
+  await sendCard(page, card);
   await expect.poll(() => page.textContent("#info")).toContain("Card has been added successfully");
+}
+
+/** A fresh phone on the login screen, switched to `lang`. */
+export async function phoneOnLogin(
+  browser: Browser,
+  lang: "en" | "ar",
+): Promise<{ context: BrowserContext; page: Page }> {
+  const { context, page } = await newPhone(browser);
+  await page.goto(clientUrl());
+  await screenShown(page, "login", "en");
+  if (lang === "ar") {
+    await page.click("#arabic");
+    await screenShown(page, "login", "ar");
+  }
+  return { context, page };
+}
+
+/** From the login screen on show: signs in as the demo user and stores `card` as default. */
+export async function signInWithCard(
+  page: Page,
+  lang: "en" | "ar",
+  card: { pan: string; expDate: string; name: string } = demoCard(),
+): Promise<void> {
+  await signIn(page);
+  await screenShown(page, "addCard", lang);
+  await sendCard(page, card);
+  await page.waitForSelector("#info.success");
 }
