@@ -1,3 +1,4 @@
+import { ipinField, submitButton } from "../shell/blocks";
 import type { ScreenDef } from "../shell/screen";
 
 export const customBillEnquiry: ScreenDef = {
@@ -18,15 +19,8 @@ export const customBillEnquiry: ScreenDef = {
           rules: { required: true, number: true },
         },
         { kind: "picker" },
-        {
-          kind: "field",
-          id: "ipin",
-          input: "number",
-          placeholder: "الرقم السري للإنترنت",
-          ipin: true,
-          rules: { required: true, minLength: 4, maxLength: 4 },
-        },
-        { kind: "button", id: "submit", caption: "إستعلام" },
+        ipinField("الرقم السري للإنترنت"),
+        submitButton("إستعلام"),
       ],
     },
     { kind: "panel" },

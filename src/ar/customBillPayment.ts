@@ -1,3 +1,4 @@
+import { amountField, ipinField, submitButton } from "../shell/blocks";
 import type { ScreenDef } from "../shell/screen";
 
 export const customBillPayment: ScreenDef = {
@@ -18,22 +19,9 @@ export const customBillPayment: ScreenDef = {
           rules: { required: true, number: true },
         },
         { kind: "picker" },
-        {
-          kind: "field",
-          id: "amount",
-          input: "number",
-          placeholder: "القيمة",
-          rules: { required: true, number: true },
-        },
-        {
-          kind: "field",
-          id: "ipin",
-          input: "number",
-          placeholder: "الرقم السري للإنترنت",
-          ipin: true,
-          rules: { required: true, minLength: 4, maxLength: 4 },
-        },
-        { kind: "button", id: "submit", caption: "سداد" },
+        amountField("القيمة"),
+        ipinField("الرقم السري للإنترنت"),
+        submitButton("سداد"),
       ],
     },
     { kind: "panel" },

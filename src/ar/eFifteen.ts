@@ -1,3 +1,5 @@
+import { e15InvoiceFields, numericIpinField } from "../services/fields";
+import { amountField, submitButton } from "../shell/blocks";
 import type { ScreenDef } from "../shell/screen";
 
 export const eFifteen: ScreenDef = {
@@ -10,37 +12,14 @@ export const eFifteen: ScreenDef = {
       kind: "form",
       blocks: [
         { kind: "picker" },
-        {
-          kind: "field",
-          id: "receiptNo",
-          input: "number",
-          placeholder: "رقم الفاتورة",
-          rules: { required: true, number: true },
-        },
-        {
-          kind: "field",
-          id: "phone",
-          input: "number",
-          placeholder: "هاتف العميل",
-          hint: "مثال: 249912312312",
-          rules: { required: true, digits: true, minLength: 12, maxLength: 12 },
-        },
-        {
-          kind: "field",
-          id: "amount",
-          input: "number",
-          placeholder: "المبلغ",
-          rules: { required: true, number: true },
-        },
-        {
-          kind: "field",
-          id: "ipin",
-          input: "number",
-          placeholder: "الرقم السري للإنترنت",
-          ipin: true,
-          rules: { required: true, number: true, minLength: 4, maxLength: 4 },
-        },
-        { kind: "button", id: "submit", caption: "سداد" },
+        ...e15InvoiceFields({
+          invoice: "رقم الفاتورة",
+          phone: "هاتف العميل",
+          phoneHint: "مثال: 249912312312",
+        }),
+        amountField("المبلغ"),
+        numericIpinField("الرقم السري للإنترنت"),
+        submitButton("سداد"),
       ],
     },
     { kind: "panel" },

@@ -1,3 +1,5 @@
+import { e15InvoiceFields, numericIpinField } from "../services/fields";
+import { submitButton } from "../shell/blocks";
 import type { ScreenDef } from "../shell/screen";
 
 export const efifteenEnquiry: ScreenDef = {
@@ -11,30 +13,13 @@ export const efifteenEnquiry: ScreenDef = {
       kind: "form",
       blocks: [
         { kind: "picker" },
-        {
-          kind: "field",
-          id: "receiptNo",
-          input: "number",
-          placeholder: "رقم فاتورة 15",
-          rules: { required: true, number: true },
-        },
-        {
-          kind: "field",
-          id: "phone",
-          input: "number",
-          placeholder: "هاتف العميل",
-          hint: "مثال: 249912312312",
-          rules: { required: true, digits: true, minLength: 12, maxLength: 12 },
-        },
-        {
-          kind: "field",
-          id: "ipin",
-          input: "number",
-          placeholder: "الرقم السري للإنترنت",
-          ipin: true,
-          rules: { required: true, number: true, minLength: 4, maxLength: 4 },
-        },
-        { kind: "button", id: "submit", caption: "إرسال" },
+        ...e15InvoiceFields({
+          invoice: "رقم فاتورة 15",
+          phone: "هاتف العميل",
+          phoneHint: "مثال: 249912312312",
+        }),
+        numericIpinField("الرقم السري للإنترنت"),
+        submitButton("إرسال"),
       ],
     },
     { kind: "panel" },

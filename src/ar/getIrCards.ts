@@ -1,3 +1,5 @@
+import { irField, irPasswordField } from "../services/fields";
+import { submitButton } from "../shell/blocks";
 import type { ScreenDef } from "../shell/screen";
 
 export const getIrCards: ScreenDef = {
@@ -8,24 +10,7 @@ export const getIrCards: ScreenDef = {
   body: [
     {
       kind: "form",
-      blocks: [
-        {
-          kind: "field",
-          id: "ir",
-          input: "text",
-          placeholder: "رقم المرجع",
-          rules: { required: true, minLength: 7, maxLength: 7 },
-        },
-        {
-          kind: "field",
-          id: "password",
-          input: "password",
-          placeholder: "كلمة المرور",
-          unsaved: true,
-          rules: { required: true },
-        },
-        { kind: "button", id: "submit", caption: "إستعلام" },
-      ],
+      blocks: [irField("رقم المرجع"), irPasswordField("كلمة المرور"), submitButton("إستعلام")],
     },
     { kind: "panel" },
   ],

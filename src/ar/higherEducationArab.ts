@@ -1,3 +1,5 @@
+import { certificateFields, numericIpinField } from "../services/fields";
+import { digitsField, submitButton } from "../shell/blocks";
 import type { ScreenDef } from "../shell/screen";
 import { ADMISSIONS, COURSES } from "./certificateOptions";
 
@@ -11,21 +13,13 @@ export const higherEducationArab: ScreenDef = {
     {
       kind: "form",
       blocks: [
-        {
-          kind: "select",
-          id: "courseID",
-          prompt: "الرجاء إختيار المساق",
-          options: COURSES,
-          rules: { required: true },
-        },
-        {
-          kind: "select",
-          id: "AdmissionType",
-          prompt: "الرجاء إختيار القبول",
-          options: ADMISSIONS,
-          rules: { required: true },
-        },
-        { kind: "field", id: "Amount", input: "text", placeholder: "القيمة", readonly: true },
+        ...certificateFields({
+          course: "الرجاء إختيار المساق",
+          courses: COURSES,
+          admission: "الرجاء إختيار القبول",
+          admissions: ADMISSIONS,
+          amount: "القيمة",
+        }),
         { kind: "picker" },
         {
           kind: "field",
@@ -34,22 +28,9 @@ export const higherEducationArab: ScreenDef = {
           placeholder: "إسم الطالب (باللغة الإنجليزية)",
           rules: { required: true },
         },
-        {
-          kind: "field",
-          id: "phone",
-          input: "number",
-          placeholder: "هاتف الطالب",
-          rules: { required: true, digits: true, minLength: 10, maxLength: 10 },
-        },
-        {
-          kind: "field",
-          id: "ipin",
-          input: "number",
-          placeholder: "الرقم السري للإنترنت",
-          ipin: true,
-          rules: { required: true, number: true, minLength: 4, maxLength: 4 },
-        },
-        { kind: "button", id: "submit", caption: "إرسال" },
+        digitsField("phone", "هاتف الطالب", 10, 10),
+        numericIpinField("الرقم السري للإنترنت"),
+        submitButton("إرسال"),
       ],
     },
     { kind: "panel" },

@@ -1,3 +1,5 @@
+import { certificateFields, numericIpinField } from "../services/fields";
+import { submitButton } from "../shell/blocks";
 import type { ScreenDef } from "../shell/screen";
 import { ADMISSIONS, SUDANESE_COURSES } from "./certificateOptions";
 
@@ -11,21 +13,13 @@ export const higherEducationSudanese: ScreenDef = {
     {
       kind: "form",
       blocks: [
-        {
-          kind: "select",
-          id: "courseID",
-          prompt: "الرجاء إختيار المساق",
-          options: SUDANESE_COURSES,
-          rules: { required: true },
-        },
-        {
-          kind: "select",
-          id: "AdmissionType",
-          prompt: "الرجاء إختيار القبول",
-          options: ADMISSIONS,
-          rules: { required: true },
-        },
-        { kind: "field", id: "Amount", input: "text", placeholder: "القيمة", readonly: true },
+        ...certificateFields({
+          course: "الرجاء إختيار المساق",
+          courses: SUDANESE_COURSES,
+          admission: "الرجاء إختيار القبول",
+          admissions: ADMISSIONS,
+          amount: "القيمة",
+        }),
         { kind: "picker" },
         {
           kind: "field",
@@ -41,15 +35,8 @@ export const higherEducationSudanese: ScreenDef = {
           placeholder: "تأكيد رقم الجلوس",
           rules: { required: true, number: true, equalTo: "seatNo" },
         },
-        {
-          kind: "field",
-          id: "ipin",
-          input: "number",
-          placeholder: "الرقم السري للإنترنت",
-          ipin: true,
-          rules: { required: true, number: true, minLength: 4, maxLength: 4 },
-        },
-        { kind: "button", id: "submit", caption: "إرسال" },
+        numericIpinField("الرقم السري للإنترنت"),
+        submitButton("إرسال"),
       ],
     },
     { kind: "panel" },

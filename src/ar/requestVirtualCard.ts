@@ -1,3 +1,5 @@
+import { irField, irPasswordField } from "../services/fields";
+import { submitButton } from "../shell/blocks";
 import type { ScreenDef } from "../shell/screen";
 
 export const requestVirtualCard: ScreenDef = {
@@ -10,21 +12,8 @@ export const requestVirtualCard: ScreenDef = {
     {
       kind: "form",
       blocks: [
-        {
-          kind: "field",
-          id: "ir",
-          input: "text",
-          placeholder: "رقم المرجع",
-          rules: { required: true, minLength: 7, maxLength: 7 },
-        },
-        {
-          kind: "field",
-          id: "password",
-          input: "password",
-          placeholder: "كلمة المرور",
-          unsaved: true,
-          rules: { required: true },
-        },
+        irField("رقم المرجع"),
+        irPasswordField("كلمة المرور"),
         {
           kind: "field",
           id: "phone",
@@ -33,7 +22,7 @@ export const requestVirtualCard: ScreenDef = {
           nextSubmits: true,
           rules: { required: true, number: true },
         },
-        { kind: "button", id: "submit", caption: "طلب" },
+        submitButton("طلب"),
       ],
     },
     { kind: "panel" },

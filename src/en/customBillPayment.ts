@@ -1,3 +1,4 @@
+import { ipinField, submitButton } from "../shell/blocks";
 import type { ScreenDef } from "../shell/screen";
 
 export const customBillPayment: ScreenDef = {
@@ -25,15 +26,8 @@ export const customBillPayment: ScreenDef = {
           placeholder: "Amount",
           rules: { required: true, number: true, step: 0.01 },
         },
-        {
-          kind: "field",
-          id: "ipin",
-          input: "number",
-          placeholder: "IPIN",
-          ipin: true,
-          rules: { required: true, minLength: 4, maxLength: 4 },
-        },
-        { kind: "button", id: "submit", caption: "Pay Custom" },
+        ipinField("IPIN"),
+        submitButton("Pay Custom"),
       ],
     },
     { kind: "panel" },

@@ -1,3 +1,5 @@
+import { e15InvoiceFields, numericIpinField } from "../services/fields";
+import { amountField, submitButton } from "../shell/blocks";
 import type { ScreenDef } from "../shell/screen";
 
 export const efifteen: ScreenDef = {
@@ -10,37 +12,14 @@ export const efifteen: ScreenDef = {
       kind: "form",
       blocks: [
         { kind: "picker" },
-        {
-          kind: "field",
-          id: "receiptNo",
-          input: "number",
-          placeholder: "E-15 Invoice No",
-          rules: { required: true, number: true },
-        },
-        {
-          kind: "field",
-          id: "phone",
-          input: "number",
-          placeholder: "Customer Phone No",
-          hint: "example: 249912312312",
-          rules: { required: true, digits: true, minLength: 12, maxLength: 12 },
-        },
-        {
-          kind: "field",
-          id: "amount",
-          input: "number",
-          placeholder: "Amount",
-          rules: { required: true, number: true },
-        },
-        {
-          kind: "field",
-          id: "ipin",
-          input: "number",
-          placeholder: "IPIN",
-          ipin: true,
-          rules: { required: true, number: true, minLength: 4, maxLength: 4 },
-        },
-        { kind: "button", id: "submit", caption: "Submit" },
+        ...e15InvoiceFields({
+          invoice: "E-15 Invoice No",
+          phone: "Customer Phone No",
+          phoneHint: "example: 249912312312",
+        }),
+        amountField("Amount"),
+        numericIpinField("IPIN"),
+        submitButton("Submit"),
       ],
     },
     { kind: "panel" },

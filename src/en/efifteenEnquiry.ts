@@ -1,3 +1,5 @@
+import { e15InvoiceFields, numericIpinField } from "../services/fields";
+import { submitButton } from "../shell/blocks";
 import type { ScreenDef } from "../shell/screen";
 
 export const efifteenEnquiry: ScreenDef = {
@@ -11,30 +13,13 @@ export const efifteenEnquiry: ScreenDef = {
       kind: "form",
       blocks: [
         { kind: "picker" },
-        {
-          kind: "field",
-          id: "receiptNo",
-          input: "number",
-          placeholder: "E-15 Invoice No",
-          rules: { required: true, number: true },
-        },
-        {
-          kind: "field",
-          id: "phone",
-          input: "number",
-          placeholder: "Customer Phone No",
-          hint: "example: 249912312312",
-          rules: { required: true, digits: true, minLength: 12, maxLength: 12 },
-        },
-        {
-          kind: "field",
-          id: "ipin",
-          input: "number",
-          placeholder: "IPIN",
-          ipin: true,
-          rules: { required: true, number: true, minLength: 4, maxLength: 4 },
-        },
-        { kind: "button", id: "submit", caption: "Submit" },
+        ...e15InvoiceFields({
+          invoice: "E-15 Invoice No",
+          phone: "Customer Phone No",
+          phoneHint: "example: 249912312312",
+        }),
+        numericIpinField("IPIN"),
+        submitButton("Submit"),
       ],
     },
     { kind: "panel" },

@@ -1,3 +1,5 @@
+import { irField, irPasswordField } from "../services/fields";
+import { submitButton } from "../shell/blocks";
 import type { ScreenDef } from "../shell/screen";
 
 export const getIrCards: ScreenDef = {
@@ -8,24 +10,7 @@ export const getIrCards: ScreenDef = {
   body: [
     {
       kind: "form",
-      blocks: [
-        {
-          kind: "field",
-          id: "ir",
-          input: "text",
-          placeholder: "IR No",
-          rules: { required: true, minLength: 7, maxLength: 7 },
-        },
-        {
-          kind: "field",
-          id: "password",
-          input: "password",
-          placeholder: "Password",
-          unsaved: true,
-          rules: { required: true },
-        },
-        { kind: "button", id: "submit", caption: "Submit" },
-      ],
+      blocks: [irField("IR No"), irPasswordField("Password"), submitButton("Submit")],
     },
     { kind: "panel" },
   ],

@@ -1,3 +1,5 @@
+import { certificateFields, numericIpinField } from "../services/fields";
+import { digitsField, submitButton } from "../shell/blocks";
 import type { ScreenDef } from "../shell/screen";
 import { ADMISSIONS, COURSES } from "./certificateOptions";
 
@@ -11,21 +13,13 @@ export const higherEducationArab: ScreenDef = {
     {
       kind: "form",
       blocks: [
-        {
-          kind: "select",
-          id: "courseID",
-          prompt: "Please Select Course Type",
-          options: COURSES,
-          rules: { required: true },
-        },
-        {
-          kind: "select",
-          id: "AdmissionType",
-          prompt: "select admission type",
-          options: ADMISSIONS,
-          rules: { required: true },
-        },
-        { kind: "field", id: "Amount", input: "text", placeholder: "Amount", readonly: true },
+        ...certificateFields({
+          course: "Please Select Course Type",
+          courses: COURSES,
+          admission: "select admission type",
+          admissions: ADMISSIONS,
+          amount: "Amount",
+        }),
         { kind: "picker" },
         {
           kind: "field",
@@ -34,22 +28,9 @@ export const higherEducationArab: ScreenDef = {
           placeholder: "Student Name (in English)",
           rules: { required: true },
         },
-        {
-          kind: "field",
-          id: "phone",
-          input: "number",
-          placeholder: "Student Phone",
-          rules: { required: true, digits: true, minLength: 10, maxLength: 10 },
-        },
-        {
-          kind: "field",
-          id: "ipin",
-          input: "number",
-          placeholder: "IPIN",
-          ipin: true,
-          rules: { required: true, number: true, minLength: 4, maxLength: 4 },
-        },
-        { kind: "button", id: "submit", caption: "Submit" },
+        digitsField("phone", "Student Phone", 10, 10),
+        numericIpinField("IPIN"),
+        submitButton("Submit"),
       ],
     },
     { kind: "panel" },

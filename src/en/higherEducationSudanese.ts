@@ -1,3 +1,5 @@
+import { certificateFields, numericIpinField } from "../services/fields";
+import { submitButton } from "../shell/blocks";
 import type { ScreenDef } from "../shell/screen";
 import { ADMISSIONS, COURSES } from "./certificateOptions";
 
@@ -11,21 +13,13 @@ export const higherEducationSudanese: ScreenDef = {
     {
       kind: "form",
       blocks: [
-        {
-          kind: "select",
-          id: "courseID",
-          prompt: "Select course type",
-          options: COURSES,
-          rules: { required: true },
-        },
-        {
-          kind: "select",
-          id: "AdmissionType",
-          prompt: "select admission type",
-          options: ADMISSIONS,
-          rules: { required: true },
-        },
-        { kind: "field", id: "Amount", input: "text", placeholder: "Amount", readonly: true },
+        ...certificateFields({
+          course: "Select course type",
+          courses: COURSES,
+          admission: "select admission type",
+          admissions: ADMISSIONS,
+          amount: "Amount",
+        }),
         { kind: "picker" },
         {
           kind: "field",
@@ -41,15 +35,8 @@ export const higherEducationSudanese: ScreenDef = {
           placeholder: "Confirm Seat No",
           rules: { required: true, number: true, equalTo: "seatNo" },
         },
-        {
-          kind: "field",
-          id: "ipin",
-          input: "number",
-          placeholder: "IPIN",
-          ipin: true,
-          rules: { required: true, number: true, minLength: 4, maxLength: 4 },
-        },
-        { kind: "button", id: "submit", caption: "Submit" },
+        numericIpinField("IPIN"),
+        submitButton("Submit"),
       ],
     },
     { kind: "panel" },

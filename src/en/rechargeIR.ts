@@ -1,3 +1,5 @@
+import { irField, numericIpinField } from "../services/fields";
+import { submitButton } from "../shell/blocks";
 import type { ScreenDef } from "../shell/screen";
 
 export const rechargeIR: ScreenDef = {
@@ -9,13 +11,7 @@ export const rechargeIR: ScreenDef = {
     {
       kind: "form",
       blocks: [
-        {
-          kind: "field",
-          id: "ir",
-          input: "text",
-          placeholder: "IR",
-          rules: { required: true, minLength: 7, maxLength: 7 },
-        },
+        irField("IR"),
         { kind: "picker" },
         {
           kind: "field",
@@ -25,15 +21,8 @@ export const rechargeIR: ScreenDef = {
           hint: "Hint: Amount must be dividable by 15",
           rules: { required: true, number: true },
         },
-        {
-          kind: "field",
-          id: "ipin",
-          input: "number",
-          placeholder: "IPIN",
-          ipin: true,
-          rules: { required: true, number: true, minLength: 4, maxLength: 4 },
-        },
-        { kind: "button", id: "submit", caption: "Recharge" },
+        numericIpinField("IPIN"),
+        submitButton("Recharge"),
       ],
     },
     { kind: "panel" },

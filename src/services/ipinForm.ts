@@ -1,14 +1,5 @@
 import type { Block } from "../shell/screen";
-
-const pinField = (id: string, placeholder: string, noSubmit: boolean, equalTo?: string): Block => ({
-  kind: "field",
-  id,
-  input: "number",
-  placeholder,
-  ipin: true,
-  noSubmit,
-  rules: { required: true, number: true, minLength: 4, maxLength: 4, equalTo },
-});
+import { numericIpinField } from "./fields";
 
 /** Card, current IPIN and the new one twice; only the last field's next key submits. */
 export function changeIpinForm(c: {
@@ -21,9 +12,9 @@ export function changeIpinForm(c: {
     kind: "form",
     blocks: [
       { kind: "picker" },
-      pinField("ipin", c.ipin, true),
-      pinField("newIpin", c.newIpin, true),
-      pinField("confirmIpin", c.confirmIpin, false, "newIpin"),
+      numericIpinField(c.ipin, "ipin", { noSubmit: true }),
+      numericIpinField(c.newIpin, "newIpin", { noSubmit: true }),
+      numericIpinField(c.confirmIpin, "confirmIpin", { equalTo: "newIpin" }),
       { kind: "button", id: "submit", caption: c.submit },
     ],
   };
