@@ -1,11 +1,11 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import type { BrowserContext, Page } from "playwright-core";
+import { beforeEach, describe, expect, it } from "vitest";
 import {
   control,
   demoCard,
-  launchBrowser,
+  journeyBrowser,
   phoneOnLogin,
   sandbox,
   screenShown,
@@ -17,22 +17,11 @@ type Lang = "en" | "ar";
 // axe-core evaluated through the DevTools protocol, which the page's policy does not govern.
 const AXE = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
+const browser = journeyBrowser();
 beforeEach(async () => {
   // Each journey starts from the demo data: the reset attempts above use them up.
   await control("POST", "reset");
 });
-afterEach(async () => {
-  await control("DELETE", "fault");
-});
-afterAll(async () => {
-  await browser?.close();
-  await control("POST", "reset");
-});
-
 interface Finding {
   id: string;
   impact: string | null;
@@ -74,7 +63,7 @@ const arabicDigits = (text: string) => text.replace(/\d/g, (d) => String.fromCha
 
 /** A fresh phone in `lang`, signed in with one stored card, on the main menu. */
 async function signedIn(lang: Lang): Promise<{ context: BrowserContext; page: Page }> {
-  const { context, page } = await phoneOnLogin(browser, lang);
+  const { context, page } = await phoneOnLogin(browser(), lang);
   await signInWithCard(page, lang);
   await home(page, lang);
   return { context, page };
@@ -128,7 +117,7 @@ async function everyScreen(
 describe.each<Lang>(["en", "ar"])("every reader served (%s)", (lang) => {
   it("every screen that exists has no critical or serious axe finding", async () => {
     const findings: Record<string, Finding[]> = {};
-    const { context, page } = await phoneOnLogin(browser, lang);
+    const { context, page } = await phoneOnLogin(browser(), lang);
     // The entry screens, before signing in.
     await check(page, findings, "login");
     await page.click('[data-to="registerUser"]');
@@ -236,7 +225,7 @@ describe.each<Lang>(["en", "ar"])("every reader served (%s)", (lang) => {
     await context.close();
 
     // Offline with the shell cached: the connection error screen and its alert.
-    const offline = await phoneOnLogin(browser, lang);
+    const offline = await phoneOnLogin(browser(), lang);
     await offline.page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
       timeout: 30000,
     });

@@ -1,9 +1,9 @@
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import type { BrowserContext, Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
 import {
   clientUrl,
   control,
-  launchBrowser,
+  journeyBrowser,
   newPhone,
   panelText,
   requestLog,
@@ -12,34 +12,23 @@ import {
   signIn,
 } from "./support";
 
-let browser: Browser;
+const browser = journeyBrowser();
 const contexts: BrowserContext[] = [];
 /** Every address the client asked for and every console line, checked for secrets after each journey. */
 const seen: string[] = [];
 /** The passwords, codes and IPINs a journey typed. */
 const secrets = new Set<string>();
 
-beforeAll(async () => {
-  await control("POST", "reset");
-  browser = await launchBrowser();
-});
-
 afterEach(async () => {
   for (const c of contexts.splice(0)) await c.close();
-  await control("DELETE", "fault");
   const leaks = [...secrets].filter((secret) => seen.some((line) => line.includes(secret)));
   seen.length = 0;
   secrets.clear();
   expect(leaks, "secrets in an address or a console line").toEqual([]);
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await control("POST", "reset");
-});
-
 async function phone(): Promise<Page> {
-  const { context, page } = await newPhone(browser);
+  const { context, page } = await newPhone(browser());
   contexts.push(context);
   context.on("request", (r) => seen.push(r.url()));
   page.on("console", (m) => seen.push(m.text()));

@@ -1,15 +1,15 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import type { BrowserContext, Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
 import { launchPersistent } from "./browser";
 import {
   addCard,
   clientUrl,
   control,
   demoCard,
-  launchBrowser,
+  journeyBrowser,
   newPhone,
   panelText,
   requestLog,
@@ -18,20 +18,9 @@ import {
   signIn,
 } from "./support";
 
-let browser: Browser;
+const browser = journeyBrowser();
 beforeAll(async () => {
-  await control("POST", "reset");
   await control("DELETE", "log");
-  browser = await launchBrowser();
-});
-
-afterEach(async () => {
-  await control("DELETE", "fault");
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await control("POST", "reset");
 });
 
 async function openBalance(page: Page): Promise<void> {
@@ -45,7 +34,7 @@ async function openBalance(page: Page): Promise<void> {
 
 /** A fresh phone signed in with one stored card, on the balance screen. */
 async function phoneOnBalance(): Promise<{ context: BrowserContext; page: Page }> {
-  const { context, page } = await newPhone(browser);
+  const { context, page } = await newPhone(browser());
   await page.goto(clientUrl());
   await signIn(page);
   await screenShown(page, "addCard", "en");
@@ -75,7 +64,7 @@ async function enquire(page: Page, ipin: string): Promise<string> {
 
 describe("first slice against the local gateway", () => {
   it("fresh device: sign in, add a card, then a balance enquiry with the right and a wrong IPIN", async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     await page.goto(clientUrl());
     await screenShown(page, "login", "en");
     await signIn(page);

@@ -1,9 +1,9 @@
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import type { BrowserContext, Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
 import {
   clientUrl,
   control,
-  launchBrowser,
+  journeyBrowser,
   newPhone,
   requestLog,
   sandbox,
@@ -15,25 +15,14 @@ import {
 const LIMIT_MS = 30_000;
 const UNKNOWN = "The outcome of this payment is unknown";
 
-let browser: Browser;
+const browser = journeyBrowser();
 const contexts: BrowserContext[] = [];
-
-beforeAll(async () => {
-  await control("POST", "reset");
-  browser = await launchBrowser();
-});
 
 afterEach(async () => {
   for (const c of contexts.splice(0)) await c.close();
-  await control("DELETE", "fault");
   await control("DELETE", "fault", undefined, "location");
   await control("DELETE", "log");
   await control("DELETE", "log", undefined, "location");
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await control("POST", "reset");
 });
 
 const card = (digits: number) => {
@@ -44,7 +33,7 @@ const card = (digits: number) => {
 
 /** A fresh phone on the login screen, its timers under the test's hand (time still flows). */
 async function phone(): Promise<Page> {
-  const { context, page } = await newPhone(browser);
+  const { context, page } = await newPhone(browser());
   contexts.push(context);
   await page.clock.install();
   await page.goto(clientUrl());

@@ -1,9 +1,9 @@
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import type { BrowserContext, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import {
   control,
   demoCard,
-  launchBrowser,
+  journeyBrowser,
   panelText,
   phoneOnLogin,
   requestLog,
@@ -11,24 +11,13 @@ import {
   signInWithCard,
 } from "./support";
 
-let browser: Browser;
-beforeAll(async () => {
-  await control("POST", "reset");
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await control("DELETE", "fault");
-});
-afterAll(async () => {
-  await browser?.close();
-  await control("POST", "reset");
-});
+const browser = journeyBrowser();
 
 type Lang = "en" | "ar";
 
 /** A fresh phone signed in, in `lang`, with the 16-digit demo card stored as default. */
 async function phoneWithCard(lang: Lang): Promise<{ context: BrowserContext; page: Page }> {
-  const { context, page } = await phoneOnLogin(browser, lang);
+  const { context, page } = await phoneOnLogin(browser(), lang);
   await signInWithCard(page, lang);
   return { context, page };
 }

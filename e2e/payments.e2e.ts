@@ -2,14 +2,14 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { SEED } from "../sandbox/seed";
 import { drawnQr, launchWithCamera, printedQr, writeY4m } from "./camera";
 import {
   addCard,
   clientUrl,
   control,
-  launchBrowser,
+  journeyBrowser,
   newPhone,
   panelText,
   sandbox,
@@ -26,24 +26,14 @@ const card = (name: string) => {
   return found;
 };
 
-let browser: Browser;
+const browser = journeyBrowser();
 let dir: string;
-beforeAll(async () => {
-  await control("POST", "reset");
-  browser = await launchBrowser();
+beforeAll(() => {
   dir = mkdtempSync(join(tmpdir(), "zumora-camera-"));
 });
-
-afterEach(async () => {
-  await control("DELETE", "fault");
-});
-
-afterAll(async () => {
-  await browser?.close();
+afterAll(() => {
   rmSync(dir, { recursive: true, force: true });
-  await control("POST", "reset");
 });
-
 /** A fresh phone on `on`, signed in as the demo user with `cardName` stored and default. */
 async function readyPhone(on: Browser, cardName = "Demo 16") {
   const { context, page } = await newPhone(on);
@@ -114,7 +104,7 @@ async function topUp(page: Page, amount: string): Promise<void> {
 
 describe("payments and their history in Chromium", () => {
   it("three top-ups, newest first without a sign; a hung one is unknown and not recorded; deletions; another user sees them", async () => {
-    const { context, page } = await readyPhone(browser);
+    const { context, page } = await readyPhone(browser());
     await open(page, "mobileServices", "prepaid");
     for (const amount of ["10", "20", "30"]) {
       await topUp(page, amount);
@@ -160,7 +150,7 @@ describe("payments and their history in Chromium", () => {
   });
 
   it("in Arabic: a top-up, a hung one told as unknown in Arabic, and the history in Arabic", async () => {
-    const { context, page } = await readyPhone(browser);
+    const { context, page } = await readyPhone(browser());
     await side(page, "login");
     await page.click("#arabic");
     await screenShown(page, "login", "ar");
@@ -194,7 +184,7 @@ describe("payments and their history in Chromium", () => {
   it("a transfer to the card read by the camera from another phone's QR code; its history entry has the sign", async () => {
     // The other phone shows its card as a QR code.
     const receiver = card("Sara");
-    const other = await readyPhone(browser, "Sara");
+    const other = await readyPhone(browser(), "Sara");
     await side(other.page, "accountSetting");
     await other.page.click('[data-to="myCards"]');
     await screenShown(other.page, "myCards", "en");
@@ -251,7 +241,7 @@ describe("payments and their history in Chromium", () => {
   });
 
   it("electricity, a voucher, a bill enquiry and its payment against the local gateway, one purchase hung", async () => {
-    const { context, page } = await readyPhone(browser);
+    const { context, page } = await readyPhone(browser());
     const ipin = card("Demo 16").ipin;
     await open(page, "electricity");
     await page.fill("#paymentInfo", "04123456789");

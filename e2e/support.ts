@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import { expect, inject } from "vitest";
+import { afterAll, afterEach, beforeAll, expect, inject } from "vitest";
 import { launchBrowser, PHONE } from "./browser";
 
 export const sandbox = () => inject("sandbox");
@@ -50,6 +50,29 @@ export async function newPhone(browser: Browser): Promise<{ context: BrowserCont
 }
 
 export { launchBrowser };
+
+/**
+ * One browser for a file's journeys, with the sandbox reset before and after them and its
+ * faults cleared after each; the browser is there from the first journey on.
+ */
+export function journeyBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    await control("POST", "reset");
+    browser = await launchBrowser();
+  });
+  afterEach(async () => {
+    await control("DELETE", "fault");
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await control("POST", "reset");
+  });
+  return () => {
+    if (!browser) throw new Error("the browser is launched before the first journey");
+    return browser;
+  };
+}
 
 /** Waits until the screen of that name (and language) is on show. */
 export async function screenShown(page: Page, name: string, lang?: "en" | "ar"): Promise<void> {
