@@ -1,3 +1,4 @@
+import { bankCodeField } from "../services/fields";
 import { ipinField, submitButton } from "../shell/blocks";
 import type { ScreenDef } from "../shell/screen";
 
@@ -11,13 +12,7 @@ export const customBillEnquiry: ScreenDef = {
     {
       kind: "form",
       blocks: [
-        {
-          kind: "field",
-          id: "paymentInfo",
-          input: "number",
-          placeholder: "رقم البوليصة",
-          rules: { required: true, number: true },
-        },
+        bankCodeField("رقم البوليصة"),
         { kind: "picker" },
         ipinField("الرقم السري للإنترنت"),
         submitButton("إستعلام"),

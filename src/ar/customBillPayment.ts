@@ -1,3 +1,4 @@
+import { bankCodeField } from "../services/fields";
 import { amountField, ipinField, submitButton } from "../shell/blocks";
 import type { ScreenDef } from "../shell/screen";
 
@@ -11,13 +12,7 @@ export const customBillPayment: ScreenDef = {
     {
       kind: "form",
       blocks: [
-        {
-          kind: "field",
-          id: "paymentInfo",
-          input: "number",
-          placeholder: "رقم البوليصة",
-          rules: { required: true, number: true },
-        },
+        bankCodeField("رقم البوليصة"),
         { kind: "picker" },
         amountField("القيمة"),
         ipinField("الرقم السري للإنترنت"),

@@ -1,3 +1,4 @@
+import { BILL_PAYEES, operatorSelect } from "../services/fields";
 import { digitsField, ipinField, submitButton } from "../shell/blocks";
 import type { ScreenDef } from "../shell/screen";
 
@@ -11,17 +12,7 @@ export const mobileBillEnquiry: ScreenDef = {
     {
       kind: "form",
       blocks: [
-        {
-          kind: "select",
-          id: "payeeId",
-          prompt: "الرجاء الإختيار",
-          options: [
-            { value: "0010010002", label: "زين" },
-            { value: "0010010004", label: "إم تي إن" },
-            { value: "0010010006", label: "سوداني" },
-          ],
-          rules: { required: true },
-        },
+        operatorSelect("الرجاء الإختيار", BILL_PAYEES, { zain: "زين", mtn: "إم تي إن", sudani: "سوداني" }),
         digitsField("paymentInfo", "رقم الهاتف", 10, 10),
         { kind: "picker" },
         ipinField("الرقم السري للإنترنت"),

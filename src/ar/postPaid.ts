@@ -1,3 +1,4 @@
+import { BILL_PAYEES, operatorSelect } from "../services/fields";
 import { amountField, digitsField, ipinField, submitButton } from "../shell/blocks";
 import type { ScreenDef } from "../shell/screen";
 
@@ -12,17 +13,7 @@ export const postPaid: ScreenDef = {
     {
       kind: "form",
       blocks: [
-        {
-          kind: "select",
-          id: "payeeId",
-          prompt: "إختر المشغل",
-          options: [
-            { value: "0010010002", label: "زين" },
-            { value: "0010010004", label: "ام تي ان" },
-            { value: "0010010006", label: "سوداني" },
-          ],
-          rules: { required: true },
-        },
+        operatorSelect("إختر المشغل", BILL_PAYEES, { zain: "زين", mtn: "ام تي ان", sudani: "سوداني" }),
         { kind: "picker" },
         digitsField("paymentInfo", "رقم الهاتف", 10, 10),
         amountField("المبلغ"),

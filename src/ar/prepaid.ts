@@ -1,3 +1,4 @@
+import { operatorSelect, TOP_UP_PAYEES } from "../services/fields";
 import { amountField, digitsField, ipinField, submitButton } from "../shell/blocks";
 import type { ScreenDef } from "../shell/screen";
 
@@ -12,17 +13,7 @@ export const prepaid: ScreenDef = {
     {
       kind: "form",
       blocks: [
-        {
-          kind: "select",
-          id: "payeeId",
-          prompt: "إختر المشغل",
-          options: [
-            { value: "0010010001", label: "زين" },
-            { value: "0010010003", label: "ام تي ان" },
-            { value: "0010010005", label: "سوداني" },
-          ],
-          rules: { required: true },
-        },
+        operatorSelect("إختر المشغل", TOP_UP_PAYEES, { zain: "زين", mtn: "ام تي ان", sudani: "سوداني" }),
         digitsField("paymentInfo", "الهاتف", 10, 10),
         { kind: "picker" },
         amountField("المبلغ"),

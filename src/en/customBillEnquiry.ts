@@ -1,3 +1,4 @@
+import { bankCodeField } from "../services/fields";
 import { ipinField, submitButton } from "../shell/blocks";
 import type { ScreenDef } from "../shell/screen";
 
@@ -10,18 +11,7 @@ export const customBillEnquiry: ScreenDef = {
     { kind: "heading", text: "Custom Bill Enquiry" },
     {
       kind: "form",
-      blocks: [
-        {
-          kind: "field",
-          id: "paymentInfo",
-          input: "number",
-          placeholder: "Bank Code",
-          rules: { required: true, number: true },
-        },
-        { kind: "picker" },
-        ipinField("IPIN"),
-        submitButton("Enquire"),
-      ],
+      blocks: [bankCodeField("Bank Code"), { kind: "picker" }, ipinField("IPIN"), submitButton("Enquire")],
     },
     { kind: "panel" },
   ],

@@ -1,3 +1,4 @@
+import { bankCodeField } from "../services/fields";
 import { ipinField, submitButton } from "../shell/blocks";
 import type { ScreenDef } from "../shell/screen";
 
@@ -11,13 +12,7 @@ export const customBillPayment: ScreenDef = {
     {
       kind: "form",
       blocks: [
-        {
-          kind: "field",
-          id: "paymentInfo",
-          input: "number",
-          placeholder: "Bank Code",
-          rules: { required: true, number: true },
-        },
+        bankCodeField("Bank Code"),
         { kind: "picker" },
         {
           kind: "field",

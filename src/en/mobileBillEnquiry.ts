@@ -1,3 +1,4 @@
+import { BILL_PAYEES, operatorSelect } from "../services/fields";
 import { digitsField, ipinField, submitButton } from "../shell/blocks";
 import type { ScreenDef } from "../shell/screen";
 
@@ -11,17 +12,7 @@ export const mobileBillEnquiry: ScreenDef = {
     {
       kind: "form",
       blocks: [
-        {
-          kind: "select",
-          id: "payeeId",
-          prompt: "Select Operator",
-          options: [
-            { value: "0010010002", label: "Zain" },
-            { value: "0010010004", label: "MTN" },
-            { value: "0010010006", label: "Sudani" },
-          ],
-          rules: { required: true },
-        },
+        operatorSelect("Select Operator", BILL_PAYEES, { zain: "Zain", mtn: "MTN", sudani: "Sudani" }),
         digitsField("paymentInfo", "Phone No", 10, 10),
         { kind: "picker" },
         ipinField("IPIN"),

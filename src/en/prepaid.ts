@@ -1,3 +1,4 @@
+import { operatorSelect, TOP_UP_PAYEES } from "../services/fields";
 import { amountField, digitsField, ipinField, submitButton } from "../shell/blocks";
 import type { ScreenDef } from "../shell/screen";
 
@@ -11,17 +12,7 @@ export const prepaid: ScreenDef = {
     {
       kind: "form",
       blocks: [
-        {
-          kind: "select",
-          id: "payeeId",
-          prompt: "Select Operator",
-          options: [
-            { value: "0010010001", label: "Zain" },
-            { value: "0010010003", label: "MTN" },
-            { value: "0010010005", label: "Sudani" },
-          ],
-          rules: { required: true },
-        },
+        operatorSelect("Select Operator", TOP_UP_PAYEES, { zain: "Zain", mtn: "MTN", sudani: "Sudani" }),
         digitsField("paymentInfo", "Phone No", 10, 10),
         { kind: "picker" },
         amountField("Amount"),

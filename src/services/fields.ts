@@ -76,3 +76,43 @@ export const certificateFields = (c: {
   },
   { kind: "field", id: "Amount", input: "text", placeholder: c.amount, readonly: true },
 ];
+
+export type Operator = "zain" | "mtn" | "sudani";
+
+/** Each operator's payee for a top-up, and for a postpaid bill (enquiry and payment). */
+export const TOP_UP_PAYEES: Readonly<Record<Operator, string>> = {
+  zain: "0010010001",
+  mtn: "0010010003",
+  sudani: "0010010005",
+};
+export const BILL_PAYEES: Readonly<Record<Operator, string>> = {
+  zain: "0010010002",
+  mtn: "0010010004",
+  sudani: "0010010006",
+};
+
+/** The operator choice `payeeId`: Zain, MTN and Sudani under the screen's names. */
+export const operatorSelect = (
+  prompt: string,
+  payees: Readonly<Record<Operator, string>>,
+  names: Record<Operator, string>,
+): Block => ({
+  kind: "select",
+  id: "payeeId",
+  prompt,
+  options: [
+    { value: payees.zain, label: names.zain },
+    { value: payees.mtn, label: names.mtn },
+    { value: payees.sudani, label: names.sudani },
+  ],
+  rules: { required: true },
+});
+
+/** The customs bill's bank code: a number of any length. */
+export const bankCodeField = (placeholder: string): Block => ({
+  kind: "field",
+  id: "paymentInfo",
+  input: "number",
+  placeholder,
+  rules: { required: true, number: true },
+});

@@ -16,6 +16,7 @@ import { BR, type RichText } from "../shell/richtext";
 import type { Lang } from "../shell/ui";
 import { bindCardService } from "./binding";
 import type { ServiceContext } from "./context";
+import { BILL_PAYEES, type Operator, TOP_UP_PAYEES } from "./fields";
 import { buildLabels } from "./labels";
 import { showSuccess } from "./success";
 import { jsonText } from "./values";
@@ -66,17 +67,12 @@ export const CUSTOMS_ENQUIRY_KEYS = [
 ] as const;
 export type CustomsEnquiryLabels = LabelSet<(typeof CUSTOMS_ENQUIRY_KEYS)[number]>;
 
-type Operator = "zain" | "mtn" | "sudani";
-
-/** Top-up and bill payees of each operator. */
-const OPERATOR_OF: Readonly<Record<string, Operator>> = {
-  "0010010001": "zain",
-  "0010010002": "zain",
-  "0010010003": "mtn",
-  "0010010004": "mtn",
-  "0010010005": "sudani",
-  "0010010006": "sudani",
-};
+/** The operator of each top-up and bill payee. */
+const OPERATOR_OF: Readonly<Record<string, Operator>> = Object.fromEntries(
+  [TOP_UP_PAYEES, BILL_PAYEES].flatMap((payees) =>
+    Object.entries(payees).map(([operator, payee]) => [payee, operator as Operator]),
+  ),
+);
 
 export interface TelecomPayment {
   payeeId: string;
