@@ -204,6 +204,27 @@ describe("editing and deleting", () => {
   });
 });
 
+describe("the cards read before", () => {
+  it("are the last full read until a card write is asked for, and a read overlapping a write is not kept", async () => {
+    const { db, engine } = setup();
+    await add(db, "Zed");
+    expect(db.allCardsRead).toBeNull();
+    const read = await db.readAllCards();
+    expect(db.allCardsRead).toEqual(read);
+    await db.clearDefault();
+    expect(db.allCardsRead).toBeNull();
+    // A read that a write overtakes may hold the table from before the write.
+    const overtaken = db.readAllCards();
+    await add(db, "Amal");
+    await overtaken;
+    expect(db.allCardsRead).toBeNull();
+    // Nor is a read that failed: the table was not read at all.
+    engine.failOpen = true;
+    await db.readAllCards();
+    expect(db.allCardsRead).toBeNull();
+  });
+});
+
 describe("the history records", () => {
   it("are listed newest first, with their text unchanged", async () => {
     const { db } = setup();

@@ -27,6 +27,7 @@ export const ERROR_ALERT = { message: "error", title: "", button: "OK" } as cons
  */
 export class LocalDatabase {
   #cardWrites = 0;
+  #allCards: { readonly version: number; readonly cards: readonly CardRecord[] } | null = null;
 
   constructor(
     private readonly sql: SqlEngine,
@@ -36,6 +37,14 @@ export class LocalDatabase {
   /** Changes each time a card write is asked for: a copy of the table read before is stale. */
   get cardsVersion(): number {
     return this.#cardWrites;
+  }
+
+  /**
+   * The cards as the last `readAllCards` read them while no card write has been asked for
+   * since (every write goes through this class), else `null`: the table as it is now.
+   */
+  get allCardsRead(): readonly CardRecord[] | null {
+    return this.#allCards?.version === this.#cardWrites ? this.#allCards.cards : null;
   }
 
   /** Whether any card is stored; `undefined` when the table could not be read (silent). */
@@ -101,7 +110,12 @@ export class LocalDatabase {
 
   /** Every card, the default one first; empty (after the alert "error") if unreadable. */
   async readAllCards(): Promise<CardRecord[]> {
-    return ((await this.#run(createUserAccounts, cardStatements.readAllCards, true)) ?? []).map(toCard);
+    const version = this.#cardWrites;
+    const rows = await this.#run(createUserAccounts, cardStatements.readAllCards, true);
+    const cards = (rows ?? []).map(toCard);
+    // Kept as of the version before the read: a write asked for meanwhile makes it stale.
+    if (rows) this.#allCards = { version, cards: [...cards] };
+    return cards;
   }
 
   /** The picker's lookup: the card with that id, or `null` (after the alert "error" if unopenable). */

@@ -74,6 +74,34 @@ describe("filling the card picker", () => {
   });
 });
 
+describe("opening a picker screen again", () => {
+  it("with no card written since, fills in the task that shows it, with no database round trip", async () => {
+    const t = await openPickerScreen([amal, badr]);
+    await t.host.open("mainMenu", "en");
+    t.engine.failOpen = true;
+    await t.host.open("getBalance", "en");
+    // Not settled: filled as the screen came on show, from the cards read at the last opening.
+    expect(options()).toEqual([
+      ["1", "Amal - 6390123456789012345"],
+      ["2", "Badr - 6390000000000002"],
+    ]);
+    await settle();
+    expect(t.dbAlerts.alerts).toEqual([]);
+  });
+
+  it("after a card was written, reads the table again", async () => {
+    const t = await openPickerScreen([amal, badr]);
+    await t.host.open("mainMenu", "en");
+    await t.db.editCardLocal(2, "6390000000000099", "3301", 1, "Badr", true);
+    await t.host.open("getBalance", "en");
+    await settle();
+    expect(options()).toEqual([
+      ["2", "Badr - 6390000000000099"],
+      ["1", "Amal - 6390123456789012345"],
+    ]);
+  });
+});
+
 describe("pressing the action button", () => {
   it("with no card stored, neither validates nor sends", async () => {
     const t = await openPickerScreen([]);

@@ -14,10 +14,14 @@ interface CardsRead {
 
 const cardsRead = new WeakMap<Screen, CardsRead>();
 
-/** Refills the card picker: one option per card, default first, the first one selected. */
+/**
+ * Refills the card picker: one option per card, default first, the first one selected.
+ * With the cards read before and no card written since, it fills in the task that shows
+ * the screen, so the screen lays out once; otherwise once the table has answered.
+ */
 export async function readAllCards(screen: Screen, app: Pick<App, "db">): Promise<void> {
   const version = app.db.cardsVersion;
-  const cards = await app.db.readAllCards();
+  const cards = app.db.allCardsRead ?? (await app.db.readAllCards());
   if (!screen.active) return;
   cardsRead.set(screen, { version, byId: new Map(cards.map((c) => [String(c.accountId), c])) });
   const picker = screen.el<HTMLSelectElement>(PICKER);
