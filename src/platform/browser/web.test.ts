@@ -10,9 +10,14 @@ function recorder() {
     windows.push(args);
     return null;
   };
+  // Thenable, as the real plugin object is: a promise resolved with it would never settle.
   const load = async () => ({
-    open: async (o: unknown) => {
-      plugin.push(o);
+    plugin: {
+      // biome-ignore lint/suspicious/noThenProperty: the real plugin object is thenable too
+      then: () => new Promise(() => undefined),
+      open: async (o: unknown) => {
+        plugin.push(o);
+      },
     },
   });
   return { windows, plugin, openWindow, load };

@@ -1,7 +1,14 @@
 import { isNativeApp } from "../native";
 import type { ConnectionType, Connectivity } from "./types";
 
-type NetworkPlugin = typeof import("@capacitor/network").Network;
+type NetworkPlugin = Pick<typeof import("@capacitor/network").Network, "getStatus" | "addListener">;
+/**
+ * The plugin object travels in a box: it answers every property, `then` included, so a
+ * promise resolved with it would wait on that `then` for ever.
+ */
+export type NetworkLoader = () => Promise<{ plugin: NetworkPlugin }>;
+
+const loadNetwork: NetworkLoader = () => import("@capacitor/network").then((m) => ({ plugin: m.Network }));
 
 /**
  * Connectivity through the network plugin in a packaged app. In the browser it reads
@@ -10,9 +17,12 @@ type NetworkPlugin = typeof import("@capacitor/network").Network;
  */
 export class NetworkConnectivity implements Connectivity {
   private readonly readySignal: Promise<void>;
-  private plugin: Promise<NetworkPlugin> | null = null;
+  private plugin: Promise<{ plugin: NetworkPlugin }> | null = null;
 
-  constructor(private readonly native = isNativeApp()) {
+  constructor(
+    private readonly native = isNativeApp(),
+    private readonly load: NetworkLoader = loadNetwork,
+  ) {
     this.readySignal =
       document.readyState === "loading"
         ? new Promise((resolve) =>
@@ -28,7 +38,7 @@ export class NetworkConnectivity implements Connectivity {
   async connectionType(): Promise<ConnectionType> {
     if (!this.native) return navigator.onLine ? "unknown" : "none";
     try {
-      const status = await (await this.network()).getStatus();
+      const status = await (await this.network()).plugin.getStatus();
       return status.connected ? (status.connectionType as ConnectionType) : "none";
     } catch {
       return navigator.onLine ? "unknown" : "none";
@@ -40,16 +50,16 @@ export class NetworkConnectivity implements Connectivity {
       window.addEventListener("offline", listener);
       return () => window.removeEventListener("offline", listener);
     }
-    const handle = this.network().then((n) =>
-      n.addListener("networkStatusChange", (status) => {
+    const handle = this.network().then(({ plugin }) =>
+      plugin.addListener("networkStatusChange", (status) => {
         if (!status.connected) listener();
       }),
     );
     return () => void handle.then((h) => h.remove());
   }
 
-  private network(): Promise<NetworkPlugin> {
-    this.plugin ??= import("@capacitor/network").then((m) => m.Network);
+  private network(): Promise<{ plugin: NetworkPlugin }> {
+    this.plugin ??= this.load();
     return this.plugin;
   }
 }
