@@ -1,5 +1,5 @@
-import { e15InvoiceFields, numericIpinField } from "../services/fields";
-import { submitButton } from "../shell/blocks";
+import { e15InvoiceFields } from "../services/fields";
+import { numericIpinField, submitButton } from "../shell/blocks";
 import type { ScreenDef } from "../shell/screen";
 
 export const efifteenEnquiry: ScreenDef = {

@@ -1,5 +1,5 @@
-import { certificateFields, numericIpinField } from "../services/fields";
-import { digitsField, submitButton } from "../shell/blocks";
+import { certificateFields } from "../services/fields";
+import { digitsField, numericIpinField, submitButton } from "../shell/blocks";
 import type { ScreenDef } from "../shell/screen";
 import { ADMISSIONS, COURSES } from "./certificateOptions";
 

@@ -1,5 +1,5 @@
-import { irField, numericIpinField } from "../services/fields";
-import { submitButton } from "../shell/blocks";
+import { irField } from "../services/fields";
+import { numericIpinField, submitButton } from "../shell/blocks";
 import type { ScreenDef } from "../shell/screen";
 
 export const rechargeIR: ScreenDef = {

@@ -2,24 +2,6 @@ import type { Block, Option } from "../shell/screen";
 
 /** The fields that several card service screens share, with their rules; texts are the screen's. */
 
-/**
- * A card's IPIN typed as a number of exactly four digits; the keyboard's next key submits
- * unless `noSubmit`.
- */
-export const numericIpinField = (
-  placeholder: string,
-  id = "ipin",
-  more: { noSubmit?: boolean; equalTo?: string } = {},
-): Block => ({
-  kind: "field",
-  id,
-  input: "number",
-  placeholder,
-  ipin: true,
-  noSubmit: more.noSubmit,
-  rules: { required: true, number: true, minLength: 4, maxLength: 4, equalTo: more.equalTo },
-});
-
 /** The IR number: exactly seven characters. */
 export const irField = (placeholder: string): Block => ({
   kind: "field",

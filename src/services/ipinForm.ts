@@ -1,5 +1,5 @@
+import { numericIpinField } from "../shell/blocks";
 import type { Block } from "../shell/screen";
-import { numericIpinField } from "./fields";
 
 /** Card, current IPIN and the new one twice; only the last field's next key submits. */
 export function changeIpinForm(c: {

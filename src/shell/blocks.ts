@@ -12,6 +12,24 @@ export const ipinField = (placeholder: string): Block => ({
   rules: { required: true, minLength: 4, maxLength: 4 },
 });
 
+/**
+ * The IPIN of the screens whose IPIN also carries the number rule; a screen with several IPIN
+ * fields names each and marks all but the last `noSubmit`.
+ */
+export const numericIpinField = (
+  placeholder: string,
+  id = "ipin",
+  more: { noSubmit?: boolean; equalTo?: string } = {},
+): Block => ({
+  kind: "field",
+  id,
+  input: "number",
+  placeholder,
+  ipin: true,
+  noSubmit: more.noSubmit,
+  rules: { required: true, number: true, minLength: 4, maxLength: 4, equalTo: more.equalTo },
+});
+
 /** An amount: required, a number (a decimal part allowed). */
 export const amountField = (placeholder: string, id = "amount"): Block => ({
   kind: "field",
