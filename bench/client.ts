@@ -131,9 +131,10 @@ export const screenSelector = (name: string) => `[data-screen="${name}"]`;
  * layout and paint are done), in the page's clock. It reads no layout, so it adds none.
  */
 export const FRAME_PROBE = `(() => {
+  // A screen kept for coming back to is in the page, unseen, until it is shown again.
   const shown = (selector) => {
     const el = document.querySelector(selector);
-    return !!el && el.isConnected && !el.closest("[hidden]");
+    return !!el && el.isConnected && !el.closest("[hidden], [data-shelved]");
   };
   const afterFrame = () => new Promise((resolve) => requestAnimationFrame(() => {
     const ch = new MessageChannel();

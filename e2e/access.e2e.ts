@@ -7,6 +7,7 @@ import {
   demoCard,
   journeyBrowser,
   phoneOnLogin,
+  SHOWN_SCREEN,
   sandbox,
   screenShown,
   signInWithCard,
@@ -75,7 +76,7 @@ async function home(page: Page, lang: Lang): Promise<void> {
   await screenShown(page, "mainMenu", lang);
 }
 
-const shownName = (page: Page) => page.getAttribute("[data-screen]", "data-screen");
+const shownName = (page: Page) => page.getAttribute(SHOWN_SCREEN, "data-screen");
 
 /** Every screen a tile or link leads to, breadth first from the main menu and the side menu. */
 async function everyScreen(
@@ -172,7 +173,7 @@ describe.each<Lang>(["en", "ar"])("every reader served (%s)", (lang) => {
     const findings: Record<string, Finding[]> = {};
     const { context, page } = await signedIn(lang);
     await page.click("#menu-toggle");
-    await page.waitForSelector(".menu-open .side-menu");
+    await page.waitForSelector(".menu-open ~ .side-layer .side-menu");
     await check(page, findings, "side menu open");
     await page.keyboard.press("Escape");
     expect(await page.evaluate(() => document.activeElement?.id)).toBe("menu-toggle");

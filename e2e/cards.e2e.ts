@@ -13,6 +13,7 @@ import {
   newPhone,
   panelText,
   requestLog,
+  SHOWN_SCREEN,
   sandbox,
   screenShown,
   signIn,
@@ -125,7 +126,7 @@ describe("first slice against the local gateway", () => {
     expect(
       await page.evaluate(() => document.activeElement?.closest(".content, .header-bar") ?? null),
     ).toBeNull();
-    expect(await page.getAttribute("[data-screen]", "data-screen")).toBe("getBalance");
+    expect(await page.getAttribute(SHOWN_SCREEN, "data-screen")).toBe("getBalance");
     await context.setOffline(true);
     await page.waitForFunction(() => document.querySelector<HTMLElement>(".overlay")?.hidden);
     expect((await page.textContent("#info"))?.trim()).toBe("Connection Error!");

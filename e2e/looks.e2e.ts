@@ -86,7 +86,8 @@ function smallTargets(page: Page): Promise<string[]> {
     const small: string[] = [];
     const controls = document.querySelectorAll<HTMLElement>("a, button, input, select, [role=switch]");
     for (const el of controls) {
-      if (el.closest("[inert], [hidden], .side-layer:not(.menu-open .side-layer)")) continue;
+      if (el.closest("[inert], [hidden], [data-shelved], .side-layer:not(.menu-open ~ .side-layer)"))
+        continue;
       const target = el.closest("label") ?? el;
       const box = target.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;

@@ -12,6 +12,7 @@ import {
   journeyBrowser,
   newPhone,
   panelText,
+  SHOWN_SCREEN,
   sandbox,
   screenShown,
   signIn,
@@ -157,7 +158,7 @@ describe("payments and their history in Chromium", () => {
     await signIn(page);
     await screenShown(page, "mainMenu", "ar");
     await openIn(page, "ar", "mobileServices", "prepaid");
-    expect(await page.getAttribute("[data-screen]", "dir")).toBe("rtl");
+    expect(await page.getAttribute(SHOWN_SCREEN, "dir")).toBe("rtl");
     await page.selectOption("#payeeId", "0010010003");
     await page.fill("#paymentInfo", PHONE_NO);
     await page.fill("#amount", "15");

@@ -74,6 +74,9 @@ export function journeyBrowser(): () => Browser {
   };
 }
 
+/** The screen on show; the screens kept for coming back to are in the page too, unseen. */
+export const SHOWN_SCREEN = "[data-screen]:not([data-shelved])";
+
 /** Waits until the screen of that name (and language) is on show. */
 export async function screenShown(page: Page, name: string, lang?: "en" | "ar"): Promise<void> {
   const selector = lang ? `[data-screen="${name}"][lang="${lang}"]` : `[data-screen="${name}"]`;

@@ -164,6 +164,50 @@ describe("navigation", () => {
     expect(($("#ps") as HTMLInputElement).checked).toBe(true);
   });
 
+  it("keeps a menu in the page, unseen and alone in its language, while other screens are on show", async () => {
+    const t = makeTestClient({ settings: { lang: "en" } });
+    await t.host.open("mainMenu", "en");
+    const menu = $("[data-screen]");
+    await t.host.open("about", "en");
+    await t.host.open("login", "en");
+    expect(menu.isConnected).toBe(true);
+    expect(menu.hasAttribute("data-shelved")).toBe(true);
+    expect(shown().name).toBe("login");
+    await t.host.open("mainMenu", "en");
+    expect(menu.querySelector("#info")).not.toBeNull();
+    await t.host.open("login", "en");
+    // One overlay and one live region in the page, and each id once: the screen on show's.
+    expect(document.querySelectorAll(".overlay")).toHaveLength(1);
+    expect(menu.querySelectorAll("[id]")).toHaveLength(0);
+    expect(document.querySelectorAll(".overlay + [role=status]")).toHaveLength(1);
+    // Another language lets the kept screens go: one screen of each name in the page.
+    await t.host.open("mainMenu", "ar");
+    expect(menu.isConnected).toBe(false);
+    expect(document.querySelectorAll('[data-screen="mainMenu"]')).toHaveLength(1);
+    expect(shown()).toMatchObject({ name: "mainMenu", lang: "ar" });
+  });
+
+  it("builds the header bar and side menu once per language and rewords them per screen", async () => {
+    const t = makeTestClient({ settings: { lang: "ar" } });
+    await t.host.open("mainMenu", "ar");
+    const [header, side] = [$(".header-bar"), $(".side-layer")];
+    expect($(".caption").textContent).toBe("الرئيسية");
+    expect($('[data-side="mainMenu"]').textContent).toBe("الرئيسية");
+    await t.host.open("accountSetting", "ar");
+    expect([$(".header-bar"), $(".side-layer")]).toEqual([header, side]);
+    expect($('[data-side="mainMenu"]').textContent).toBe("القائمة الرئيسية");
+    await t.host.open("login", "ar");
+    expect(header.hidden).toBe(true);
+    await t.host.open("registerUser", "ar");
+    expect(header.hidden).toBe(false);
+    expect(($("#menu-toggle") as HTMLButtonElement).disabled).toBe(true);
+    expect(side.hidden).toBe(true);
+    await t.host.open("mainMenu", "en");
+    expect(header.isConnected).toBe(false);
+    expect(document.querySelectorAll(".header-bar, .side-layer")).toHaveLength(2);
+    expect($("#back").getAttribute("aria-label")).toBe("Back");
+  });
+
   it("builds a screen with a behaviour afresh each time it opens", async () => {
     const t = makeTestClient({ settings: { lang: "en" } });
     await t.host.open("login", "en");

@@ -1,10 +1,10 @@
 import type { Platform } from "../platform";
+import { AppFrame } from "./frame";
 import { type LanguagePack, loadLanguage } from "./language";
 import { shownScreen } from "./present";
 import type { ScreenDef } from "./screen";
 import { type HostServices, ScreenInstance } from "./screenInstance";
 import type { SettingsStore } from "./settings";
-import { closeSideMenu } from "./sidemenu";
 import type { Lang, ScreenUi } from "./ui";
 
 /** What a screen's behaviour can do with the screen on show. */
@@ -61,7 +61,11 @@ export interface HostDeps<A> {
 
 export class ScreenHost<A> implements HostServices {
   private current: ScreenInstance | null = null;
+  /** Screens shown again from the page itself: menus and About, of the frame's language. */
   private readonly kept = new Map<string, ScreenInstance>();
+  private keptLang: Lang | null = null;
+  private frame: AppFrame | null = null;
+  private shown: ScreenInstance | null = null;
   private currentState: HistoryState | null = null;
   private opening = 0;
   private readonly busy = new Set<Promise<unknown>>();
@@ -114,7 +118,7 @@ export class ScreenHost<A> implements HostServices {
   back(): void {
     if (this.deps.platform.dialog.dismiss()) return;
     if (this.current?.overlay.shown) return;
-    if (this.current && closeSideMenu(this.current.root)) return;
+    if (this.frame?.closeMenu()) return;
     history.back();
   }
 
@@ -125,7 +129,7 @@ export class ScreenHost<A> implements HostServices {
     // with the side menu open it closes the menu; nothing moves while the overlay is up
     // either: each undoes the step back.
     const answered = this.deps.platform.dialog.dismiss() || current?.overlay.shown;
-    if (answered || (current && closeSideMenu(current.root))) {
+    if (answered || this.frame?.closeMenu()) {
       if (current) history.pushState({ page: this.page, name: current.def.name, lang: current.def.lang }, "");
       return;
     }
@@ -146,7 +150,7 @@ export class ScreenHost<A> implements HostServices {
     this.current?.leave();
     // A dialog of the screen being left must not outlive it: it is answered with cancel.
     this.deps.platform.dialog.dismiss();
-    const screen = this.instanceFor(def, pack, behaviour === undefined && !opts.fresh);
+    const screen = this.instanceFor(def, pack, behaviour === undefined, opts.fresh === true);
     this.current = screen;
     this.currentState = state;
     if (START_SCREENS.has(def.name)) this.mountUnlessLeftSoon(screen);
@@ -163,27 +167,86 @@ export class ScreenHost<A> implements HostServices {
 
   /**
    * A screen built from its definition. One with no behaviour and no form (a menu, About)
-   * holds nothing that opening it anew would change, so it is built once and shown again
-   * from the cache: Back to a menu costs no rebuild. Every other screen is built afresh,
-   * so its on-load steps run again and its form starts empty.
+   * holds nothing that opening it anew would change, so it is built once and kept in the
+   * page, unseen, while other screens are on show: coming back to it costs no rebuild and
+   * no new style or layout. Every other screen is built afresh, so its on-load steps run
+   * again and its form starts empty.
    */
-  private instanceFor(def: ScreenDef, pack: LanguagePack, mayReuse: boolean): ScreenInstance {
-    const key = `${def.lang}:${def.name}`;
-    const kept = mayReuse ? this.kept.get(key) : undefined;
-    if (kept) {
+  private instanceFor(
+    def: ScreenDef,
+    pack: LanguagePack,
+    noBehaviour: boolean,
+    fresh: boolean,
+  ): ScreenInstance {
+    if (pack.lang !== this.keptLang) this.forgetKept(pack.lang);
+    const key = def.name;
+    const kept = this.kept.get(key);
+    if (kept && !fresh && noBehaviour) {
       kept.reopen();
       return kept;
     }
-    const screen = new ScreenInstance(def, pack, this);
-    if (mayReuse && !def.body.some((b) => b.kind === "form")) this.kept.set(key, screen);
+    const screen = new ScreenInstance(def, pack, this, def.chrome === "none" ? null : this.frameFor(pack));
+    if (noBehaviour && !def.body.some((b) => b.kind === "form")) {
+      if (kept && kept !== this.shown) kept.root.remove();
+      this.kept.set(key, screen);
+    }
     return screen;
+  }
+
+  /** Kept screens are of one language: changing it (rare) lets the others go. */
+  private forgetKept(lang: Lang): void {
+    for (const screen of this.kept.values()) if (screen !== this.shown) screen.root.remove();
+    this.kept.clear();
+    this.keptLang = lang;
+  }
+
+  /**
+   * The header bar and side menu of the pack's language, made when a screen first needs
+   * them (the start and login screens do not), and made anew when the language changes.
+   */
+  private frameFor(pack: LanguagePack): AppFrame {
+    if (this.frame?.lang === pack.lang) return this.frame;
+    const old = this.frame;
+    const frame = new AppFrame(pack, this.deps.settings, {
+      back: () => this.back(),
+      open: (name) => void this.open(name),
+      busy: () => this.current?.overlay.shown === true,
+    });
+    if (old) {
+      old.header.replaceWith(frame.header);
+      old.side.layer.replaceWith(frame.side.layer);
+    } else {
+      this.mountPoint.prepend(frame.header);
+      this.mountPoint.append(frame.side.layer);
+    }
+    this.frame = frame;
+    return frame;
+  }
+
+  private isKept(screen: ScreenInstance): boolean {
+    return this.kept.get(screen.def.name) === screen;
   }
 
   /** The one place where a screen comes on show. */
   private mount(screen: ScreenInstance): void {
-    this.mountPoint.replaceChildren(screen.root);
+    const def = screen.def;
+    const frame = def.chrome === "none" ? this.frame : this.frameFor(screen.pack);
+    const before = this.shown;
+    frame?.frame(def, screen.root, this.deps.settings);
+    if (screen.root.parentNode !== this.mountPoint) {
+      this.mountPoint.insertBefore(screen.root, frame?.side.layer ?? null);
+    }
+    screen.root.removeAttribute("data-shelved");
+    this.shown = screen;
+    if (before && before !== screen) {
+      // A kept screen stays in the page, its rendering skipped; any other goes.
+      if (this.isKept(before)) {
+        before.shelve();
+        before.root.setAttribute("data-shelved", "");
+      } else before.root.remove();
+    }
     window.scrollTo?.(0, 0);
-    shownScreen(screen.root, screen.def);
+    shownScreen(screen.root, def, frame?.heading ?? null);
   }
 
   /**

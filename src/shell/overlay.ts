@@ -32,6 +32,11 @@ export class OverlayElement implements BusyOverlay {
     );
   }
 
+  /** The overlay and its live region, out of the page while their screen is kept unseen. */
+  get elements(): readonly HTMLElement[] {
+    return [this.overlay, this.status];
+  }
+
   get shown(): boolean {
     return !this.overlay.hidden;
   }

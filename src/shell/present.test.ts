@@ -9,7 +9,9 @@ const screens = [en, ar].flatMap((pack) =>
   Object.values(pack.screens).map((def) => ({ name: def.name, lang: def.lang })),
 );
 
-const headings = () => [...document.querySelectorAll<HTMLElement>("h1")];
+// The headings on show: the header bar is hidden on screens without it, kept screens are unseen.
+const headings = () =>
+  [...document.querySelectorAll<HTMLElement>("h1")].filter((h) => !h.closest("[hidden], [data-shelved]"));
 
 describe("a screen on show", () => {
   it.each(screens)(

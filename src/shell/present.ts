@@ -14,16 +14,16 @@ function headingText(heading: HTMLElement): string {
  * What every screen needs once it is on show, whether it was built anew or shown again:
  * the page takes its language and direction (so alerts, dialogs and everything else
  * outside the screen's root read as the screen does), the page title names the screen,
- * and the focus moves to its top heading, so a screen reader starts there, as a new page
+ * and the focus moves to its top heading (the header bar's caption, when it has one), so a screen reader starts there, as a new page
  * would.
  */
-export function shownScreen(root: HTMLElement, def: ScreenDef): void {
+export function shownScreen(root: HTMLElement, def: ScreenDef, caption: HTMLElement | null = null): void {
   const page = document.documentElement;
   page.lang = def.lang;
   page.dir = def.lang === "ar" ? "rtl" : "ltr";
-  const heading = root.querySelector<HTMLElement>("h1") ?? document.querySelector<HTMLElement>("h1");
-  const caption = heading ? headingText(heading) : "";
-  document.title = caption === "" || caption === PRODUCT ? PRODUCT : `${caption} - ${PRODUCT}`;
+  const heading = caption ?? root.querySelector<HTMLElement>("h1");
+  const words = heading ? headingText(heading) : "";
+  document.title = words === "" || words === PRODUCT ? PRODUCT : `${words} - ${PRODUCT}`;
   if (heading) {
     heading.tabIndex = -1;
     heading.focus({ preventScroll: true });

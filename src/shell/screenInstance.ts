@@ -1,6 +1,7 @@
 import type { Platform } from "../platform";
-import { h, icon } from "./dom";
+import { h } from "./dom";
 import { collectRules, FormController } from "./form";
+import type { AppFrame } from "./frame";
 import type { Navigator, Screen } from "./host";
 import type { LanguagePack } from "./language";
 import { OverlayElement } from "./overlay";
@@ -9,7 +10,6 @@ import { picture } from "./picture";
 import { renderBlocks } from "./render";
 import type { ScreenDef } from "./screen";
 import type { SettingsStore } from "./settings";
-import { closeSideMenu, openSideMenu, presetPosSwitch, renderSideMenu } from "./sidemenu";
 import type { Lang } from "./ui";
 
 /** What a rendered screen needs of its host. */
@@ -18,7 +18,10 @@ export interface HostServices extends Navigator {
   readonly settings: SettingsStore;
 }
 
-/** One screen on show: its DOM, form, panel and overlay, and the Screen API over them. */
+/**
+ * One screen on show: its DOM, form, panel and overlay, and the Screen API over them. The
+ * header bar and side menu around it belong to the frame its host keeps in the page.
+ */
 export class ScreenInstance implements Screen {
   readonly root: HTMLElement;
   readonly panel: PanelElement;
@@ -32,8 +35,9 @@ export class ScreenInstance implements Screen {
 
   constructor(
     readonly def: ScreenDef,
-    private readonly pack: LanguagePack,
+    readonly pack: LanguagePack,
     private readonly host: HostServices,
+    frame: AppFrame | null,
   ) {
     this.lang = def.lang;
     const content = h(
@@ -52,19 +56,7 @@ export class ScreenInstance implements Screen {
     }
     const parts: Element[] = [];
     if (def.background === "launch") parts.push(launchPicture());
-    if (def.chrome !== "none") parts.push(this.headerBar());
     parts.push(content);
-    let side: HTMLElement | null = null;
-    if (def.chrome === "full") {
-      side = renderSideMenu(
-        def,
-        pack.chrome,
-        host.settings,
-        (to) => void host.open(to),
-        (n) => n in pack.screens,
-      );
-      parts.push(side);
-    }
     const overlayEl = h("div", { class: "overlay" });
     this.root = h(
       "div",
@@ -77,6 +69,9 @@ export class ScreenInstance implements Screen {
       ...parts,
       overlayEl,
     );
+    // While busy, nothing around the screen can be reached either.
+    if (frame) parts.push(frame.header);
+    if (frame && def.chrome === "full") parts.push(frame.side.layer);
     this.overlay = new OverlayElement(overlayEl, parts, pack.chrome.busy);
     this.form = new FormController(this.root, collectRules(def.body), pack.validation, () =>
       this.tapSubmit(),
@@ -117,13 +112,28 @@ export class ScreenInstance implements Screen {
     this.cleanups.push(fn);
   }
 
-  /** Back on show from the host's cache: as a newly opened screen, menu closed, panel empty. */
+  /** Back on show from the host's cache: as a newly opened screen, panel empty. */
   reopen(): void {
     this.active = true;
-    closeSideMenu(this.root, false);
-    const ps = this.root.querySelector<HTMLInputElement>("#ps");
-    if (ps) presetPosSwitch(ps, this.host.settings);
     this.panel.clearInfo();
+    for (const el of this.root.querySelectorAll<HTMLElement>("[data-kept-id]")) {
+      el.id = el.dataset.keptId ?? "";
+      delete el.dataset.keptId;
+    }
+    this.root.append(...this.overlay.elements);
+  }
+
+  /**
+   * Kept in the page, unseen, for coming back to. Its ids are parked and its overlay and
+   * live region go (never up on a screen not on show), so the page holds each id and one
+   * overlay: the shown screen's.
+   */
+  shelve(): void {
+    for (const el of this.root.querySelectorAll<HTMLElement>("[id]")) {
+      el.dataset.keptId = el.id;
+      el.removeAttribute("id");
+    }
+    for (const el of this.overlay.elements) el.remove();
   }
 
   leave(): void {
@@ -160,45 +170,6 @@ export class ScreenInstance implements Screen {
     else this.submitForm();
   }
 
-  private headerBar(): HTMLElement {
-    const chrome = this.pack.chrome;
-    const back =
-      this.def.chrome === "none"
-        ? null
-        : h(
-            "button",
-            { id: "back", type: "button", class: "icon-btn back", "aria-label": chrome.back },
-            icon("ui/back"),
-          );
-    back?.addEventListener("click", (e) => {
-      e.preventDefault();
-      this.host.back();
-    });
-    const toggle =
-      this.def.chrome === "full"
-        ? h(
-            "button",
-            {
-              id: "menu-toggle",
-              type: "button",
-              class: "icon-btn",
-              "aria-label": chrome.menu,
-              "aria-controls": "side-menu",
-              "aria-expanded": "false",
-            },
-            icon("ui/menu"),
-          )
-        : null;
-    // The header keeps Back on the left and the menu on the right in both languages.
-    return h(
-      "header",
-      { class: "header-bar", dir: "ltr" },
-      back ?? h("span", { class: "icon-btn" }),
-      h("h1", { class: "caption", dir: this.dir }, this.def.title ?? this.def.heading ?? chrome.product),
-      toggle ?? h("span", { class: "icon-btn" }),
-    );
-  }
-
   private wire(): void {
     this.root.addEventListener("click", (e) => {
       const target = e.target instanceof Element ? e.target : null;
@@ -207,11 +178,6 @@ export class ScreenInstance implements Screen {
       if (submit) {
         e.preventDefault();
         this.tapSubmit();
-        return;
-      }
-      const toggle = target.closest("#menu-toggle");
-      if (toggle) {
-        openSideMenu(this.root);
         return;
       }
       const go = target.closest<HTMLElement>("[data-to]");

@@ -81,7 +81,7 @@ export const testConfig = {
 
 /** The screen on show: its name, language and direction. */
 export function shown(): { name: string | undefined; lang: string | null; dir: string | null } {
-  const root = document.querySelector<HTMLElement>("[data-screen]");
+  const root = document.querySelector<HTMLElement>("[data-screen]:not([data-shelved])");
   return {
     name: root?.dataset.screen,
     lang: root?.getAttribute("lang") ?? null,
@@ -105,8 +105,9 @@ export async function settle(): Promise<void> {
   }
 }
 
+/** The first element matching `selector` that is on show: the screens the host keeps unseen are passed over. */
 export function $(selector: string): HTMLElement {
-  const el = document.querySelector<HTMLElement>(selector);
+  const el = [...document.querySelectorAll<HTMLElement>(selector)].find((e) => !e.closest("[data-shelved]"));
   if (!el) throw new Error(`no element ${selector}`);
   return el;
 }
