@@ -34,6 +34,26 @@ describe("start-up in the browser", () => {
     await context.close();
   });
 
+  it("with the shell cached, each start fetches the page afresh for the next start, under both its names", async () => {
+    const { context, page } = await newPhone(browser);
+    await openAndCache(page);
+    const cachedDates = () =>
+      page.evaluate(() =>
+        Promise.all(
+          ["./", "./index.html"].map((u) => caches.match(u).then((r) => r?.headers.get("date") ?? "")),
+        ),
+      );
+    const before = await cachedDates();
+    // HTTP dates count whole seconds.
+    await new Promise((r) => setTimeout(r, 1100));
+    await page.reload();
+    await screenShown(page, "login", "en");
+    await expect
+      .poll(async () => (await cachedDates()).map((d, i) => d !== "" && d !== before[i]))
+      .toEqual([true, true]);
+    await context.close();
+  });
+
   it("offline with the shell cached and nothing stored: connectionError, Retry alert, then login once online", async () => {
     const { context, page } = await newPhone(browser);
     await openAndCache(page);

@@ -5,10 +5,12 @@ import type { Plugin } from "vite";
 
 /**
  * Emits `sw.js`, which caches the app shell so the app opens without network.
- * Hashed assets are served from the cache; `index.html` comes from the cache at once and
- * is refreshed in the background for the next start. `config.json` comes from the network
- * first, so a deployer's change (a new gateway) holds from the next start; the cached copy
- * serves only when the network cannot answer.
+ * The shell and its hashed assets are served from the cache; `index.html` is refreshed in
+ * the background, for the next start, each time `config.json` is fetched (once a start).
+ * `config.json` comes from the network first, so a deployer's change (a new gateway) holds
+ * from the next start; the cached copy serves only when the network cannot answer.
+ * Where the browser has static routes, the cached files are answered by the browser itself,
+ * without waking this script; elsewhere the fetch handler answers them alike.
  */
 export function serviceWorkerPlugin(publicDir = "public"): Plugin {
   return {
@@ -49,13 +51,39 @@ function workerSource(version: string, files: string[]): string {
   return `// Generated at build time.
 const CACHE = "zumora-${version}";
 const FILES = ${JSON.stringify(files)};
-const FRESH = new Set(["./", "./index.html"]);
+const SHELL = ["./", "./index.html"];
 const CONFIG = "./config.json";
 // A network that takes longer than this to answer counts as none.
 const CONFIG_WAIT_MS = 10000;
 self.addEventListener("install", (e) => {
+  if (typeof e.addRoutes === "function" && typeof URLPattern === "function") {
+    e.waitUntil(e.addRoutes(routes()).catch((error) => console.warn("service worker routes: " + error)));
+  }
   e.waitUntil(caches.open(CACHE).then((c) => c.addAll(FILES.map((f) => new Request(f, { cache: "reload" })))).then(() => self.skipWaiting()));
 });
+// First match wins. Exact paths only (no query), so that a miss, which the browser sends to
+// the network, is a file this version never had; config.json and any other navigation go to
+// the fetch handler, which can fall back to the cache when there is no network.
+function routes() {
+  const scope = new URL(self.registration.scope);
+  const esc = (text) => text.replace(/[:*(){}+?\\\\]/g, "\\\\$&");
+  const under = (path) => ({
+    urlPattern: new URLPattern({
+      protocol: esc(scope.protocol.slice(0, -1)),
+      hostname: esc(scope.hostname),
+      port: esc(scope.port),
+      pathname: esc(scope.pathname) + path,
+      search: "",
+    }),
+  });
+  const cached = { cacheName: CACHE };
+  return [
+    { condition: under("config.json"), source: "fetch-event" },
+    { condition: { or: [under(""), under("index.html")] }, source: cached },
+    { condition: { requestMode: "navigate" }, source: "fetch-event" },
+    { condition: { ...under("*"), requestMethod: "get" }, source: cached },
+  ];
+}
 self.addEventListener("activate", (e) => {
   e.waitUntil(caches.keys().then((keys) => Promise.all(keys.filter((k) => k !== CACHE).map((k) => caches.delete(k)))).then(() => self.clients.claim()));
 });
@@ -67,19 +95,19 @@ self.addEventListener("fetch", (e) => {
   if (e.request.mode === "navigate" || path === "./") path = "./index.html";
   e.respondWith((async () => {
     const cache = await caches.open(CACHE);
-    if (path === CONFIG) return networkFirst(cache, path);
-    const cached = await cache.match(path);
-    if (!FRESH.has(path)) return cached || fetch(e.request);
-    const refresh = fetch(path, { cache: "no-store" }).then(async (res) => {
-      if (res.ok) await cache.put(path, res.clone());
-      return res;
-    });
-    if (!cached) return refresh;
-    // Read to the end, or the connection stays busy and later requests queue behind it.
-    refresh.then((res) => res.body && res.body.cancel()).catch(() => undefined);
-    return cached;
+    if (path === CONFIG) {
+      e.waitUntil(refreshShell(cache).catch(() => undefined));
+      return networkFirst(cache, path);
+    }
+    return (await cache.match(path)) || fetch(e.request);
   })());
 });
+// The page as the server has it now, for the next start; both names serve it.
+async function refreshShell(cache) {
+  const res = await fetch("./index.html", { cache: "no-store" });
+  if (!res.ok) return;
+  await Promise.all(SHELL.map((name, i) => cache.put(name, i === 0 ? res.clone() : res)));
+}
 async function networkFirst(cache, path) {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), CONFIG_WAIT_MS);
