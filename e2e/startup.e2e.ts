@@ -34,6 +34,22 @@ describe("start-up in the browser", () => {
     await context.close();
   });
 
+  it("the English login draws its one Arabic word from the link's small face, loading no whole Arabic face", async () => {
+    const { context, page } = await newPhone(browser);
+    await page.goto(clientUrl());
+    await screenShown(page, "login", "en");
+    const loaded = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].filter((f) => f.status === "loaded").map((f) => [f.family, f.unicodeRange]);
+    });
+    expect(loaded.map(([family]) => family)).toContain("Zumora Arabic Link");
+    const arabicLetters = (range: string | undefined) => /U\+6\?\?|U\+600-6FF/i.test(range ?? "");
+    expect(loaded.filter(([family, range]) => family === "Noto Sans Arabic" && arabicLetters(range))).toEqual(
+      [],
+    );
+    await context.close();
+  });
+
   it("with the shell cached, each start fetches the page afresh for the next start, under both its names", async () => {
     const { context, page } = await newPhone(browser);
     await openAndCache(page);

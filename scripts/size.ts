@@ -12,11 +12,11 @@ interface Chunk {
   css?: string[];
 }
 
-/** Latin text in both weights and the Arabic language link in regular weight. */
+/** Latin text in both weights and the small face of the Arabic language link. */
 const FIRST_SCREEN_FONTS = [
   /noto-sans-arabic-latin-400-normal.*\.woff2$/,
   /noto-sans-arabic-latin-700-normal.*\.woff2$/,
-  /noto-sans-arabic-arabic-400-normal.*\.woff2$/,
+  /arabic-link.*\.woff2$/,
 ];
 
 const dist = process.argv[2] ?? "dist";
