@@ -50,12 +50,20 @@ const START_SCREENS = new Set(["index", "indexOffline"]);
 /** How long a start screen may take to route on before it is shown. */
 const START_SCREEN_GRACE_MS = 100;
 
+/** Resolves once the next frame is painted, or after 100 ms where frames are not being made. */
+function afterPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    setTimeout(resolve, 100);
+    if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+}
+
 export interface HostDeps<A> {
   platform: Platform;
   settings: SettingsStore;
   behaviours: Readonly<Record<string, () => Promise<Behaviour<A>>>>;
   app: () => A;
-  /** Runs on every screen that carries the side menu, when it opens. */
+  /** Runs on every screen that carries the side menu, once it is on show. */
   onSideMenuScreen?: (screen: Screen) => void;
 }
 
@@ -66,6 +74,8 @@ export class ScreenHost<A> implements HostServices {
   private keptLang: Lang | null = null;
   private frame: AppFrame | null = null;
   private shown: ScreenInstance | null = null;
+  private readonly packs = new Map<Lang, LanguagePack>();
+  private readonly loaded = new Map<string, Behaviour<A>>();
   private currentState: HistoryState | null = null;
   private opening = 0;
   private readonly busy = new Set<Promise<unknown>>();
@@ -138,14 +148,18 @@ export class ScreenHost<A> implements HostServices {
 
   private async show(state: HistoryState, opts: { fresh?: boolean } = {}): Promise<void> {
     const ticket = ++this.opening;
-    const pack = await loadLanguage(state.lang);
+    // What was loaded before is taken as it is: a module import, even of a module loaded
+    // long ago, settles only in a later task, and a frame would be painted in between.
+    const pack = this.packs.get(state.lang) ?? (await this.loadPack(state.lang));
     const def = pack.screens[state.name];
     if (!def) {
       this.deps.platform.log.error(`no screen named ${state.name} in ${state.lang}`);
       return;
     }
     const load = this.deps.behaviours[state.name];
-    const behaviour = load ? await load() : undefined;
+    const behaviour = load
+      ? (this.loaded.get(state.name) ?? (await this.loadBehaviour(state.name, load)))
+      : undefined;
     if (ticket !== this.opening) return;
     this.current?.leave();
     // A dialog of the screen being left must not outlive it: it is answered with cancel.
@@ -158,11 +172,25 @@ export class ScreenHost<A> implements HostServices {
     if (def.offlineReaction) {
       screen.onLeave(this.deps.platform.connectivity.onOffline(() => void this.open("indexOffline")));
     }
-    if (def.chrome === "full") this.deps.onSideMenuScreen?.(screen);
+    // After the screen is painted: what it runs (a location report) need not hold up the frame.
+    const hook = this.deps.onSideMenuScreen;
+    if (def.chrome === "full" && hook) this.track(afterPaint().then(() => screen.active && hook(screen)));
     // Not awaited: a behaviour may wait long (the start screen waits for the platform).
     this.track(Promise.resolve(behaviour?.(screen, this.deps.app()))).catch((e) =>
       this.deps.platform.log.error(`${def.name}: ${e instanceof Error ? e.stack : String(e)}`),
     );
+  }
+
+  private async loadPack(lang: Lang): Promise<LanguagePack> {
+    const pack = await loadLanguage(lang);
+    this.packs.set(lang, pack);
+    return pack;
+  }
+
+  private async loadBehaviour(name: string, load: () => Promise<Behaviour<A>>): Promise<Behaviour<A>> {
+    const behaviour = await load();
+    this.loaded.set(name, behaviour);
+    return behaviour;
   }
 
   /**

@@ -19,8 +19,11 @@ function headingText(heading: HTMLElement): string {
  */
 export function shownScreen(root: HTMLElement, def: ScreenDef, caption: HTMLElement | null = null): void {
   const page = document.documentElement;
-  page.lang = def.lang;
-  page.dir = def.lang === "ar" ? "rtl" : "ltr";
+  // Only when they change: setting the page's direction, even to the same value, makes
+  // the browser restyle every element in the page.
+  const dir = def.lang === "ar" ? "rtl" : "ltr";
+  if (page.lang !== def.lang) page.lang = def.lang;
+  if (page.dir !== dir) page.dir = dir;
   const heading = caption ?? root.querySelector<HTMLElement>("h1");
   const words = heading ? headingText(heading) : "";
   document.title = words === "" || words === PRODUCT ? PRODUCT : `${words} - ${PRODUCT}`;
