@@ -229,6 +229,9 @@ describe("a successful login", () => {
     await vi.waitFor(() => expect(shown().name).toBe(next));
     expect([t.kv.get("usrid"), t.kv.get("phn")]).toEqual(["5", "0911111111"]);
     t.http.expectDone();
+    // The cards are read while the menu is up, ready for the first card picker.
+    await settle();
+    expect(t.app.db.allCardsRead?.length ?? null).toBe(cards === 0 ? null : cards);
   });
 
   it.each<{ stored: Record<string, string>; asks: string; key: "usrid" | "phn" }>([

@@ -81,4 +81,6 @@ async function startSession(
   }
   // The overlay stays until the next screen replaces this one.
   await app.nav.open(hasCards ? "mainMenu" : "addCard");
+  // Read while the menu is up, so that the first card screen fills its picker as it opens.
+  if (hasCards) void app.db.readAllCards();
 }
