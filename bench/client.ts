@@ -13,6 +13,7 @@ import type { BrowserContext, CDPSession, Page } from "playwright-core";
 import { closeServer, createService, listen } from "../sandbox/http";
 import { type Sandbox, startSandbox } from "../sandbox/index";
 import { staticHandler } from "../sandbox/static";
+import { FLOOR_PAGE, writeFloorPage } from "./floorPage";
 
 const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 export const CPU_SLOWDOWN = 4;
@@ -41,6 +42,7 @@ export async function buildClient(outDir: string): Promise<void> {
     throw new Error(`the client build failed: ${stderr?.trim() || (error as Error).message}`);
   }
   await writeFile(join(outDir, BLANK_PAGE), "<!doctype html><title>blank</title><p>Zumora</p>\n");
+  await writeFloorPage(outDir);
 }
 
 export type ServedClient = Sandbox & {
@@ -49,6 +51,9 @@ export type ServedClient = Sandbox & {
    * that the client's service worker (which answers every navigation with the app) is not
    * in its way. */
   blankUrl: string;
+  /** The reference page of the browser's floors, on the blank page's origin; it is told
+   * the gateway's address and application token, for a request shaped as the app's. */
+  floorUrl: string;
 };
 
 /** Builds the client, serves it with the sandbox on free ports, runs `body`, then cleans up. */
@@ -70,7 +75,14 @@ export async function withServedClient<T>(body: (served: ServedClient) => Promis
     if (!clientUrl) throw new Error("the sandbox serves no client");
     blankServer = createService({ handler: staticHandler(outDir, () => config) });
     const blankPort = await listen(blankServer, "blank page", "127.0.0.1", 0);
-    return await body({ ...sandbox, clientUrl, blankUrl: `http://127.0.0.1:${blankPort}/${BLANK_PAGE}` });
+    const origin = `http://127.0.0.1:${blankPort}`;
+    const floorQuery = new URLSearchParams({ gateway: config.gatewayBaseUrl, app: config.applicationToken });
+    return await body({
+      ...sandbox,
+      clientUrl,
+      blankUrl: `${origin}/${BLANK_PAGE}`,
+      floorUrl: `${origin}/${FLOOR_PAGE}?${floorQuery}`,
+    });
   } finally {
     if (blankServer) await closeServer(blankServer);
     await sandbox?.close();
@@ -157,6 +169,55 @@ export const FRAME_PROBE = `(() => {
     },
   };
 })();`;
+
+/**
+ * Given as text, after FRAME_PROBE: `window.__tapShows(selector)` resolves, for the next
+ * tap, to the times from its first input event's time stamp to the click reaching the
+ * page's listeners and to the frame that first shows an element matching `selector`.
+ */
+export const TAP_SHOWS_PROBE = `window.__tapShows = (selector) => {
+  const first = (type, stamp) => new Promise((resolve) =>
+    window.addEventListener(type, (e) => resolve(stamp ? e.timeStamp : performance.now()), { capture: true, once: true }));
+  return Promise.all([first("pointerdown", true), first("click", false), window.__frames.watch(selector)])
+    .then(([tap, clicked, shown]) => ({ clicked: clicked - tap, shown: shown - tap }));
+};`;
+
+export interface TapShown {
+  /** From the input time stamp to the click dispatched to the page. */
+  clicked: number;
+  /** From the input time stamp to the frame that shows the result. */
+  shown: number;
+}
+
+/**
+ * How a timed tap is given: by the test driver's `tap` (which first checks that the
+ * element would take it, and then listens to each of the tap's input events, forcing a
+ * style, layout and hit test in each), or as a phone's touch screen gives it, the touch
+ * events alone at the element's centre.
+ */
+export type TapBy = "driver" | "touch";
+
+/** Taps `target` by `by`; with "touch", once it is scrolled into view. */
+export async function tapBy(page: Page, target: string, by: TapBy): Promise<void> {
+  if (by === "driver") return page.tap(target);
+  const element = page.locator(target);
+  await element.scrollIntoViewIfNeeded();
+  const box = await element.boundingBox();
+  if (!box) throw new Error(`${target} is not on show`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Taps `target` and resolves to the times of the tap that `selector` then shows. */
+export async function timeTapShows(
+  page: Page,
+  target: string,
+  selector: string,
+  by: TapBy = "driver",
+): Promise<TapShown> {
+  await page.evaluate(`void (window.__pending = window.__tapShows(${JSON.stringify(selector)}))`);
+  await tapBy(page, target, by);
+  return (await page.evaluate("window.__pending")) as TapShown;
+}
 
 /** Signs in, stores the first demo card and lands on the main menu. */
 export async function signInWithCard(page: Page, sandbox: ServedClient): Promise<void> {
