@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { clientUrl, launchBrowser, newPhone, screenShown } from "./support";
+import { clientUrl, launchBrowser, newPhone, screenShown, signIn } from "./support";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -120,6 +120,37 @@ describe("start-up in the browser", () => {
     await page.evaluate(() => document.fonts.ready);
     mkdirSync("test-results", { recursive: true });
     await page.screenshot({ path: "test-results/login-ar.png" });
+    await context.close();
+  });
+
+  it("under the service worker the shell comes from its cache, and gateway requests go past it to the network", async () => {
+    const { context, page } = await newPhone(browser);
+    await openAndCache(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Network.enable");
+    const replies: { url: string; fromServiceWorker: boolean; routedTo?: string }[] = [];
+    cdp.on("Network.responseReceived", ({ response }) => {
+      // The worker's static route, as the protocol reports it (newer than the typings).
+      const route = (response as { serviceWorkerRouterInfo?: { matchedSourceType?: string } })
+        .serviceWorkerRouterInfo;
+      replies.push({
+        url: response.url,
+        fromServiceWorker: response.fromServiceWorker ?? false,
+        routedTo: route?.matchedSourceType,
+      });
+    });
+    // Stopped, as a browser stops an idle worker: the gateway request must not wait for it.
+    await cdp.send("ServiceWorker.enable");
+    await cdp.send("ServiceWorker.stopAllWorkers");
+    await signIn(page);
+    await screenShown(page, "addCard", "en");
+    const token = replies.find((r) => new URL(r.url).pathname === "/Token");
+    expect(token).toMatchObject({ fromServiceWorker: false, routedTo: "network" });
+    await page.reload();
+    await screenShown(page, "login", "en");
+    expect(replies.find((r) => r.url === clientUrl() || r.url === `${clientUrl()}/`)).toMatchObject({
+      fromServiceWorker: true,
+    });
     await context.close();
   });
 

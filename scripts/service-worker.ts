@@ -57,16 +57,33 @@ const CONFIG = "./config.json";
 const CONFIG_WAIT_MS = 10000;
 self.addEventListener("install", (e) => {
   if (typeof e.addRoutes === "function" && typeof URLPattern === "function") {
+    // Two calls, in this order: a browser that refuses one set keeps the other.
+    e.waitUntil(e.addRoutes(passRoutes()).catch((error) => console.warn("service worker routes: " + error)));
     e.waitUntil(e.addRoutes(routes()).catch((error) => console.warn("service worker routes: " + error)));
   }
   e.waitUntil(caches.open(CACHE).then((c) => c.addAll(FILES.map((f) => new Request(f, { cache: "reload" })))).then(() => self.skipWaiting()));
 });
+const esc = (text) => text.replace(/[:*(){}+?\\\\]/g, "\\\\$&");
+// What the fetch handler leaves alone goes to the network without waking the worker: other
+// origins (the gateway, the location service) and every method but GET. Otherwise each
+// gateway request is handed to the worker first, and waits for it to start when it is idle.
+function passRoutes() {
+  const scope = new URL(self.registration.scope);
+  const here = new URLPattern({
+    protocol: esc(scope.protocol.slice(0, -1)),
+    hostname: esc(scope.hostname),
+    port: esc(scope.port),
+  });
+  return [
+    { condition: { not: { urlPattern: here } }, source: "network" },
+    { condition: { not: { requestMethod: "get" } }, source: "network" },
+  ];
+}
 // First match wins. Exact paths only (no query), so that a miss, which the browser sends to
 // the network, is a file this version never had; config.json and any other navigation go to
 // the fetch handler, which can fall back to the cache when there is no network.
 function routes() {
   const scope = new URL(self.registration.scope);
-  const esc = (text) => text.replace(/[:*(){}+?\\\\]/g, "\\\\$&");
   const under = (path) => ({
     urlPattern: new URLPattern({
       protocol: esc(scope.protocol.slice(0, -1)),
