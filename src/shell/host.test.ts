@@ -213,10 +213,13 @@ describe("navigation", () => {
     await t.host.open("login", "en");
     const first = $("[data-screen]");
     ($("#password") as HTMLInputElement).value = "typed";
+    // What a behaviour changed on one opening is not seen on the next.
+    $("#username").hidden = true;
     await t.host.open("mainMenu", "en");
     await t.host.open("login", "en");
     expect($("[data-screen]")).not.toBe(first);
     expect(($("#password") as HTMLInputElement).value).toBe("");
+    expect($("#username").hidden).toBe(false);
   });
 
   it("Back returns along the history, as the browser's back does", async () => {

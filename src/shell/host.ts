@@ -3,7 +3,7 @@ import { AppFrame } from "./frame";
 import { type LanguagePack, loadLanguage } from "./language";
 import { shownScreen } from "./present";
 import type { ScreenDef } from "./screen";
-import { type HostServices, ScreenInstance } from "./screenInstance";
+import { type HostServices, renderContent, ScreenInstance } from "./screenInstance";
 import type { SettingsStore } from "./settings";
 import type { Lang, ScreenUi } from "./ui";
 
@@ -75,6 +75,7 @@ export class ScreenHost<A> implements HostServices {
   private frame: AppFrame | null = null;
   private shown: ScreenInstance | null = null;
   private readonly packs = new Map<Lang, LanguagePack>();
+  private readonly madeContent = new Map<string, HTMLElement>();
   private readonly loaded = new Map<string, Behaviour<A>>();
   private currentState: HistoryState | null = null;
   private opening = 0;
@@ -213,12 +214,29 @@ export class ScreenHost<A> implements HostServices {
       kept.reopen();
       return kept;
     }
-    const screen = new ScreenInstance(def, pack, this, def.chrome === "none" ? null : this.frameFor(pack));
+    const frame = def.chrome === "none" ? null : this.frameFor(pack);
     if (noBehaviour && !def.body.some((b) => b.kind === "form")) {
+      const screen = new ScreenInstance(def, pack, this, frame);
       if (kept && kept !== this.shown) kept.root.remove();
       this.kept.set(key, screen);
+      return screen;
     }
-    return screen;
+    return new ScreenInstance(def, pack, this, frame, this.freshContent(def, pack));
+  }
+
+  /**
+   * The content of a screen that is built afresh at each opening: a copy of the one its
+   * definition made the first time, untouched by any behaviour (the content holds no
+   * listeners of its own: the screen listens at its root), so it is as new.
+   */
+  private freshContent(def: ScreenDef, pack: LanguagePack): HTMLElement {
+    const key = `${def.lang}:${def.name}`;
+    let made = this.madeContent.get(key);
+    if (!made) {
+      made = renderContent(def, pack);
+      this.madeContent.set(key, made);
+    }
+    return made.cloneNode(true) as HTMLElement;
   }
 
   /** Kept screens are of one language: changing it (rare) lets the others go. */

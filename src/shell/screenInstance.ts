@@ -38,22 +38,9 @@ export class ScreenInstance implements Screen {
     readonly pack: LanguagePack,
     private readonly host: HostServices,
     frame: AppFrame | null,
+    content: HTMLElement = renderContent(def, pack),
   ) {
     this.lang = def.lang;
-    const content = h(
-      "main",
-      { class: "content" },
-      ...renderBlocks(def.body, {
-        exists: (n) => n in pack.screens,
-        unavailable: pack.chrome.unavailable,
-        picker: pack.chrome.picker,
-      }),
-    );
-    // Every screen has a top heading; one without a caption or heading block of its own
-    // (the launch screens) is named for screen readers only.
-    if (def.chrome === "none" && !content.querySelector("h1")) {
-      content.prepend(h("h1", { class: "visually-hidden" }, def.heading ?? pack.chrome.product));
-    }
     const parts: Element[] = [];
     if (def.background === "launch") parts.push(launchPicture());
     parts.push(content);
@@ -191,6 +178,25 @@ export class ScreenInstance implements Screen {
       this.tapSubmit();
     });
   }
+}
+
+/** A screen's content as its definition makes it, before any behaviour has touched it. */
+export function renderContent(def: ScreenDef, pack: LanguagePack): HTMLElement {
+  const content = h(
+    "main",
+    { class: "content" },
+    ...renderBlocks(def.body, {
+      exists: (n) => n in pack.screens,
+      unavailable: pack.chrome.unavailable,
+      picker: pack.chrome.picker,
+    }),
+  );
+  // Every screen has a top heading; one without a caption or heading block of its own
+  // (the launch screens) is named for screen readers only.
+  if (def.chrome === "none" && !content.querySelector("h1")) {
+    content.prepend(h("h1", { class: "visually-hidden" }, def.heading ?? pack.chrome.product));
+  }
+  return content;
 }
 
 /** The start screens' whole background, cropped to cover the screen. */
