@@ -1,7 +1,9 @@
 import type { AppBehaviour } from "./app";
+import { loadedOnce } from "./shell/loaded";
 
-/** Each screen's behaviour, loaded with its subsystem the first time the screen opens. */
-export const behaviours: Readonly<Record<string, () => Promise<AppBehaviour>>> = {
+type Loaders = Record<string, () => Promise<AppBehaviour>>;
+
+const loaders: Loaders = {
   index: () => import("./shell/startup").then((m) => m.index),
   indexOffline: () => import("./shell/startup").then((m) => m.indexOffline),
   connectionError: () => import("./shell/startup").then((m) => m.connectionError),
@@ -39,3 +41,8 @@ export const behaviours: Readonly<Record<string, () => Promise<AppBehaviour>>> =
   electricity: () => import("./services/electricity").then((m) => m.electricityScreen),
   payToMerchant: () => import("./services/merchant").then((m) => m.payToMerchantScreen),
 };
+
+/** Each screen's behaviour, loaded with its subsystem the first time the screen opens. */
+export const behaviours: Readonly<Loaders> = Object.fromEntries(
+  Object.entries(loaders).map(([name, load]) => [name, loadedOnce(load)]),
+);

@@ -1,3 +1,4 @@
+import { loadedOnce } from "./loaded";
 import type { ScreenDef, ScreenSet } from "./screen";
 import type { SettingsStore } from "./settings";
 import type { Lang } from "./ui";
@@ -46,11 +47,14 @@ export function firstLanguage(settings: SettingsStore): Lang {
   return settings.read("lang") === null ? "en" : settings.textLang;
 }
 
+const packs: Record<Lang, () => Promise<LanguagePack>> = {
+  en: loadedOnce(() => import("../en/screens").then((m) => m.pack)),
+  ar: loadedOnce(() => import("../ar/screens").then((m) => m.pack)),
+};
+
 /** Each language's screens load as one chunk, when first needed. */
 export function loadLanguage(lang: Lang): Promise<LanguagePack> {
-  return lang === "en"
-    ? import("../en/screens").then((m) => m.pack)
-    : import("../ar/screens").then((m) => m.pack);
+  return packs[lang]();
 }
 
 export function makePack(
