@@ -6,6 +6,7 @@ import { benchDb } from "./db";
 import { benchDurability } from "./durability";
 import { benchHistory } from "./history";
 import { benchMap } from "./map";
+import { benchMemory } from "./memory";
 import { benchPin } from "./pin";
 import { benchStartup } from "./startup";
 import { benchSwitch } from "./switch";
@@ -17,6 +18,7 @@ const benches: ReadonlyArray<readonly [string, () => Promise<string[]>]> = [
   ["Card writes that survive a killed browser", () => benchDurability()],
   ["Start-up", benchStartup],
   ["Screen switch", benchSwitch],
+  ["Memory over screen switches", benchMemory],
   ["Tap to request (balance enquiry)", benchTap],
   ["Map refresh with 5,000 points", benchMap],
   ["History of 10,000 records", benchHistory],
