@@ -238,6 +238,35 @@ describe("navigation", () => {
     expect(shown().name).toBe("mainMenu");
   });
 
+  it("Back shows the screen before at once; the browser's step back, when it comes, moves nothing", async () => {
+    const t = makeTestClient({ settings: { lang: "en" } });
+    await t.host.open("mainMenu", "en");
+    await t.host.open("smartGovernment", "en");
+    await t.host.open("customServices", "en");
+    // The browser's history moves come in later tasks: held back here, then let go.
+    const steps: unknown[] = [];
+    const back = vi.spyOn(history, "back").mockImplementation(() => steps.push("back"));
+    try {
+      $("#back").click();
+      $("#back").click();
+      expect(shown().name).toBe("mainMenu");
+    } finally {
+      back.mockRestore();
+    }
+    expect(steps).toHaveLength(2);
+    history.back();
+    history.back();
+    await settle();
+    expect(shown().name).toBe("mainMenu");
+    // Forward is the browser's own: it goes where the history says, and Back from there too.
+    history.forward();
+    await settle();
+    expect(shown().name).toBe("smartGovernment");
+    $("#back").click();
+    await settle();
+    expect(shown().name).toBe("mainMenu");
+  });
+
   it("marks the screen on show with its name, language and direction", async () => {
     const t = makeTestClient({ settings: { lang: "ar" } });
     await t.host.open("about", "ar");

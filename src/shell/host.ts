@@ -42,6 +42,8 @@ export type Behaviour<A> = (screen: Screen, app: A) => void | Promise<void>;
 
 interface HistoryState {
   page: string;
+  /** Tells this page's history entries apart. */
+  seq: number;
   name: string;
   lang: Lang;
 }
@@ -78,6 +80,12 @@ export class ScreenHost<A> implements HostServices {
   private readonly madeContent = new Map<string, HTMLElement>();
   private readonly loaded = new Map<string, Behaviour<A>>();
   private currentState: HistoryState | null = null;
+  /** This page's history entries as the host made them, and the one on show. */
+  private readonly entries: HistoryState[] = [];
+  private entry = -1;
+  private seq = 0;
+  /** Steps back already shown, whose history moves are still to arrive. */
+  private readonly stepsBack: number[] = [];
   private opening = 0;
   private readonly busy = new Set<Promise<unknown>>();
   // Tells this page's history entries from those a reload left behind.
@@ -99,15 +107,28 @@ export class ScreenHost<A> implements HostServices {
   }
 
   async open(name: string, lang: Lang = this.lang, options: { replace?: boolean } = {}): Promise<void> {
-    const state: HistoryState = { page: this.page, name, lang };
     const replace =
       options.replace === true ||
       this.current === null ||
       START_SCREENS.has(name) ||
       START_SCREENS.has(this.current.def.name);
-    if (replace) history.replaceState(state, "");
-    else history.pushState(state, "");
-    await this.track(this.show(state));
+    await this.track(this.show(this.record(name, lang, replace)));
+  }
+
+  /** A new history entry for the screen, in place of the one on show with `replace`. */
+  private record(name: string, lang: Lang, replace: boolean): HistoryState {
+    const state: HistoryState = { page: this.page, seq: ++this.seq, name, lang };
+    if (replace && this.entry >= 0) {
+      history.replaceState(state, "");
+      this.entries[this.entry] = state;
+    } else {
+      if (replace) history.replaceState(state, "");
+      else history.pushState(state, "");
+      this.entries.length = this.entry + 1;
+      this.entries.push(state);
+      this.entry = this.entries.length - 1;
+    }
+    return state;
   }
 
   /** Resolves once every screen change and behaviour started so far has finished. */
@@ -130,18 +151,34 @@ export class ScreenHost<A> implements HostServices {
     if (this.deps.platform.dialog.dismiss()) return;
     if (this.current?.overlay.shown) return;
     if (this.frame?.closeMenu()) return;
+    // The screen before is shown at once, in this task, rather than when the browser's
+    // history move arrives a task or two later; that move then finds it already on show.
+    const before = this.entries[this.entry - 1];
+    if (before) {
+      this.entry--;
+      this.stepsBack.push(before.seq);
+      void this.track(this.show(before));
+    }
     history.back();
   }
 
   private onPopState(state: HistoryState | null): void {
     if (!state || state.page !== this.page) return;
+    if (this.stepsBack[0] === state.seq) {
+      this.stepsBack.shift();
+      return;
+    }
+    // Any other move (the browser's own Back or Forward) goes where the browser says.
+    this.stepsBack.length = 0;
+    const at = this.entries.findIndex((e) => e.seq === state.seq);
+    if (at >= 0) this.entry = at;
     const current = this.current;
     // Back with a dialog up answers the dialog (with cancel) and stays on the screen;
     // with the side menu open it closes the menu; nothing moves while the overlay is up
     // either: each undoes the step back.
     const answered = this.deps.platform.dialog.dismiss() || current?.overlay.shown;
     if (answered || this.frame?.closeMenu()) {
-      if (current) history.pushState({ page: this.page, name: current.def.name, lang: current.def.lang }, "");
+      if (current) this.record(current.def.name, current.def.lang, false);
       return;
     }
     void this.track(this.show(state));

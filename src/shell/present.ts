@@ -26,9 +26,10 @@ export function shownScreen(root: HTMLElement, def: ScreenDef, caption: HTMLElem
   if (page.dir !== dir) page.dir = dir;
   const heading = caption ?? root.querySelector<HTMLElement>("h1");
   const words = heading ? headingText(heading) : "";
-  document.title = words === "" || words === PRODUCT ? PRODUCT : `${words} - ${PRODUCT}`;
+  const title = words === "" || words === PRODUCT ? PRODUCT : `${words} - ${PRODUCT}`;
+  if (document.title !== title) document.title = title;
   if (heading) {
-    heading.tabIndex = -1;
+    if (heading.tabIndex !== -1) heading.tabIndex = -1;
     heading.focus({ preventScroll: true });
   }
 }
