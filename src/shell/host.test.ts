@@ -249,6 +249,8 @@ describe("navigation", () => {
     try {
       $("#back").click();
       $("#back").click();
+      // Within the tap's task: promises settle, but no timer or history move has run.
+      for (let i = 0; i < 10; i++) await null;
       expect(shown().name).toBe("mainMenu");
     } finally {
       back.mockRestore();

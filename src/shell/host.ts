@@ -76,9 +76,7 @@ export class ScreenHost<A> implements HostServices {
   private keptLang: Lang | null = null;
   private frame: AppFrame | null = null;
   private shown: ScreenInstance | null = null;
-  private readonly packs = new Map<Lang, LanguagePack>();
   private readonly madeContent = new Map<string, HTMLElement>();
-  private readonly loaded = new Map<string, Behaviour<A>>();
   private currentState: HistoryState | null = null;
   /** This page's history entries as the host made them, and the one on show. */
   private readonly entries: HistoryState[] = [];
@@ -186,18 +184,16 @@ export class ScreenHost<A> implements HostServices {
 
   private async show(state: HistoryState, opts: { fresh?: boolean } = {}): Promise<void> {
     const ticket = ++this.opening;
-    // What was loaded before is taken as it is: a module import, even of a module loaded
-    // long ago, settles only in a later task, and a frame would be painted in between.
-    const pack = this.packs.get(state.lang) ?? (await this.loadPack(state.lang));
+    // Loaders keep what they loaded: a pack or behaviour loaded before comes back within this
+    // task, so the screen changes before the next frame.
+    const pack = await loadLanguage(state.lang);
     const def = pack.screens[state.name];
     if (!def) {
       this.deps.platform.log.error(`no screen named ${state.name} in ${state.lang}`);
       return;
     }
     const load = this.deps.behaviours[state.name];
-    const behaviour = load
-      ? (this.loaded.get(state.name) ?? (await this.loadBehaviour(state.name, load)))
-      : undefined;
+    const behaviour = load ? await load() : undefined;
     if (ticket !== this.opening) return;
     this.current?.leave();
     // A dialog of the screen being left must not outlive it: it is answered with cancel.
@@ -217,18 +213,6 @@ export class ScreenHost<A> implements HostServices {
     this.track(Promise.resolve(behaviour?.(screen, this.deps.app()))).catch((e) =>
       this.deps.platform.log.error(`${def.name}: ${e instanceof Error ? e.stack : String(e)}`),
     );
-  }
-
-  private async loadPack(lang: Lang): Promise<LanguagePack> {
-    const pack = await loadLanguage(lang);
-    this.packs.set(lang, pack);
-    return pack;
-  }
-
-  private async loadBehaviour(name: string, load: () => Promise<Behaviour<A>>): Promise<Behaviour<A>> {
-    const behaviour = await load();
-    this.loaded.set(name, behaviour);
-    return behaviour;
   }
 
   /**
