@@ -4,7 +4,7 @@ import { GatewayClient } from "../gateway";
 import { resultReply } from "../gateway/testing";
 import { SeededRandomSource } from "../platform/crypto/memory";
 import { MemoryHttpClient, type ScriptedResponse } from "../platform/http/memory";
-import { $, makeTestClient, settle, shown, testConfig } from "../shell/testing";
+import { $, makeTestClient, readerText, settle, shown, testConfig } from "../shell/testing";
 import type { Lang } from "../shell/ui";
 
 async function open(name: string, opts: { lang?: Lang; settings?: Record<string, string> } = {}) {
@@ -49,16 +49,7 @@ function expectPost(
 }
 
 const invalid = () => [...document.querySelectorAll("[aria-invalid]")].map((el) => el.id);
-/** The panel as a reader sees it: ✔/✖ for the signs, "\n" for line breaks. */
-const panel = () =>
-  [...$("#info").childNodes]
-    .map((n) => {
-      if (!(n instanceof Element)) return n.textContent;
-      if (n.matches(".sign-failure")) return "✖";
-      if (n.matches(".sign-success")) return "✔";
-      return n.tagName === "BR" ? "\n" : n.textContent;
-    })
-    .join("");
+const panel = () => readerText($("#info"));
 
 const REGISTRATION = {
   username: "amal",
