@@ -28,7 +28,11 @@ export class AppFrame {
   private readonly product: string;
   private root: HTMLElement | null = null;
 
-  constructor(pack: LanguagePack, settings: SettingsStore, host: FrameHost) {
+  constructor(
+    pack: LanguagePack,
+    private readonly settings: SettingsStore,
+    host: FrameHost,
+  ) {
     const chrome = pack.chrome;
     this.lang = pack.lang;
     this.product = chrome.product;
@@ -79,7 +83,7 @@ export class AppFrame {
   }
 
   /** Frames `root`, the screen coming on show: its caption, its buttons, its menu. */
-  frame(def: ScreenDef, root: HTMLElement, settings: SettingsStore): void {
+  frame(def: ScreenDef, root: HTMLElement): void {
     this.closeMenu(false);
     this.root = root;
     this.header.hidden = def.chrome === "none";
@@ -91,7 +95,7 @@ export class AppFrame {
     this.side.layer.hidden = def.chrome !== "full";
     if (def.chrome === "full") {
       this.side.word(def.shortMenu === true);
-      presetPosSwitch(this.side.ps, settings);
+      presetPosSwitch(this.side.ps, this.settings);
     }
   }
 

@@ -299,7 +299,7 @@ export class ScreenHost<A> implements HostServices {
     const def = screen.def;
     const frame = def.chrome === "none" ? this.frame : this.frameFor(screen.pack);
     const before = this.shown;
-    frame?.frame(def, screen.root, this.deps.settings);
+    frame?.frame(def, screen.root);
     if (screen.root.parentNode !== this.mountPoint) {
       this.mountPoint.insertBefore(screen.root, frame?.side.layer ?? null);
     }
