@@ -267,3 +267,21 @@ export function median(values: number[]): number {
 }
 
 export const ms = (value: number) => `${value.toFixed(1)} ms`;
+export const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+
+/** One of the page's performance metrics (the Performance domain must be enabled). */
+export async function metric(cdp: CDPSession, name: string): Promise<number> {
+  const { metrics } = await cdp.send("Performance.getMetrics");
+  return metrics.find((m) => m.name === name)?.value ?? Number.NaN;
+}
+
+/** What the page holds after a garbage collection: JS heap bytes, DOM nodes, event listeners. */
+export async function pageMemory(
+  cdp: CDPSession,
+): Promise<{ heap: number; nodes: number; listeners: number }> {
+  await cdp.send("HeapProfiler.collectGarbage");
+  const [heap, nodes, listeners] = await Promise.all(
+    ["JSHeapUsedSize", "Nodes", "JSEventListeners"].map((name) => metric(cdp, name)),
+  );
+  return { heap: heap ?? Number.NaN, nodes: nodes ?? Number.NaN, listeners: listeners ?? Number.NaN };
+}

@@ -7,16 +7,12 @@
  * that 30 refreshes take a minute. Each refresh is measured as the main thread's busy
  * time (the DevTools protocol's TaskDuration) between one reply and the next.
  */
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { CDPSession, Page } from "playwright-core";
 import { launchBrowser, PHONE } from "../e2e/browser";
-import { type Sandbox, startSandbox } from "../sandbox/index";
-import { buildClient } from "./client";
+import type { Sandbox } from "../sandbox/index";
+import { CPU_SLOWDOWN, median, metric, mib, ms, pageMemory, withServedClient } from "./client";
 
-const CPU_SLOWDOWN = 4;
 const POINTS = 5000;
 const REFRESHES = 30;
 const MOVED_REFRESHES = 15;
@@ -62,13 +58,6 @@ async function openMap(page: Page, sandbox: Sandbox): Promise<void> {
   await page.waitForSelector(`${screen("map")} .map-pin, ${screen("map")} .map-cluster`);
 }
 
-async function metric(cdp: CDPSession, name: string): Promise<number> {
-  const { metrics } = (await cdp.send("Performance.getMetrics")) as {
-    metrics: { name: string; value: number }[];
-  };
-  return metrics.find((m) => m.name === name)?.value ?? Number.NaN;
-}
-
 /** Busy main-thread milliseconds of each of `count` refreshes, each from its reply on. */
 async function refreshTimes(
   page: Page,
@@ -94,80 +83,54 @@ async function refreshTimes(
   return times;
 }
 
-async function memory(cdp: CDPSession): Promise<{ heap: number; nodes: number }> {
-  await cdp.send("HeapProfiler.collectGarbage");
-  const { usedSize } = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
-  return { heap: usedSize, nodes: await metric(cdp, "Nodes") };
-}
-
-const median = (values: number[]) => {
-  const s = [...values].sort((a, b) => a - b);
-  const mid = s.length >> 1;
-  return s.length % 2 ? (s[mid] ?? 0) : ((s[mid - 1] ?? 0) + (s[mid] ?? 0)) / 2;
-};
-const ms = (v: number) => `${v.toFixed(1)} ms`;
-const mib = (bytes: number) => `${(bytes / 1048576).toFixed(2)} MiB`;
 const summary = (times: number[]) =>
   `median ${ms(median(times))}, max ${ms(Math.max(...times))} (goal under ${GOAL_MS} ms, n=${times.length})`;
 
 export async function benchMap(): Promise<string[]> {
-  const outDir = await mkdtemp(join(tmpdir(), "zumora-bench-map-"));
-  let sandbox: Sandbox | undefined;
-  let browser: Awaited<ReturnType<typeof launchBrowser>> | undefined;
-  try {
-    await buildClient(outDir);
-    sandbox = await startSandbox({
-      clientPort: 0,
-      gatewayPort: 0,
-      locationPort: 0,
-      clientDir: outDir,
-      testControls: true,
-      quiet: true,
-    });
-    const sb = sandbox;
+  return withServedClient(async (sb) => {
     await setPoints(sb, { count: POINTS });
-    browser = await launchBrowser();
-    const context = await browser.newContext(PHONE);
-    // No tile server on this machine: the refresh is measured without tile decoding.
-    await context.route("**/tiles/**", (route) => route.abort());
-    const page = await context.newPage();
-    page.setDefaultTimeout(STEP_TIMEOUT_MS);
-    const pageErrors: string[] = [];
-    page.on("pageerror", (e) => pageErrors.push(e.message));
-    await page.addInitScript({ content: FAST_REFRESH });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Performance.enable");
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    const browser = await launchBrowser();
+    try {
+      const context = await browser.newContext(PHONE);
+      // No tile server on this machine: the refresh is measured without tile decoding.
+      await context.route("**/tiles/**", (route) => route.abort());
+      const page = await context.newPage();
+      page.setDefaultTimeout(STEP_TIMEOUT_MS);
+      const pageErrors: string[] = [];
+      page.on("pageerror", (e) => pageErrors.push(e.message));
+      await page.addInitScript({ content: FAST_REFRESH });
+      const cdp = await context.newCDPSession(page);
+      await cdp.send("Performance.enable");
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
 
-    await openMap(page, sb);
-    // The first refreshes settle the view (lazy code, the camera's flight, first tiles).
-    await refreshTimes(page, cdp, 2);
-    const start = await memory(cdp);
-    const still = await refreshTimes(page, cdp, REFRESHES / 2);
-    const middle = await memory(cdp);
-    still.push(...(await refreshTimes(page, cdp, REFRESHES / 2)));
-    const end = await memory(cdp);
-    const shown = await page.locator(".map-pin, .map-cluster").count();
-    const moved = await refreshTimes(page, cdp, MOVED_REFRESHES, (i) =>
-      setPoints(sb, { count: POINTS, turn: i + 1 }),
-    );
-    const clustered = await page.locator(".map-cluster").count();
-    const some = await refreshTimes(page, cdp, MOVED_REFRESHES, (i) =>
-      setPoints(sb, { count: POINTS, turn: MOVED_REFRESHES + i + 2, moving: MOVING }),
-    );
-    await context.close();
-    if (pageErrors.length > 0) throw new Error(`the page failed: ${pageErrors[0]}`);
-    return [
-      `refresh of ${POINTS} points, none moved (${CPU_SLOWDOWN}× CPU, zoom 16, ${shown} markers in view): ${summary(still)}`,
-      `refresh of ${POINTS} points, all moved, camera on all (${clustered} clusters in view): ${summary(moved)}`,
-      `refresh of ${POINTS} points, ${MOVING} moved, camera on all: ${summary(some)}`,
-      `memory before and after ${REFRESHES / 2} and ${REFRESHES} refreshes: JS heap ${mib(start.heap)} → ${mib(middle.heap)} → ${mib(end.heap)}, DOM nodes ${start.nodes} → ${middle.nodes} → ${end.nodes}`,
-    ];
-  } finally {
-    await browser?.close();
-    await sandbox?.close();
-    await rm(outDir, { recursive: true, force: true });
-  }
+      await openMap(page, sb);
+      // The first refreshes settle the view (lazy code, the camera's flight, first tiles).
+      await refreshTimes(page, cdp, 2);
+      const start = await pageMemory(cdp);
+      const still = await refreshTimes(page, cdp, REFRESHES / 2);
+      const middle = await pageMemory(cdp);
+      still.push(...(await refreshTimes(page, cdp, REFRESHES / 2)));
+      const end = await pageMemory(cdp);
+      const shown = await page.locator(".map-pin, .map-cluster").count();
+      const moved = await refreshTimes(page, cdp, MOVED_REFRESHES, (i) =>
+        setPoints(sb, { count: POINTS, turn: i + 1 }),
+      );
+      const clustered = await page.locator(".map-cluster").count();
+      const some = await refreshTimes(page, cdp, MOVED_REFRESHES, (i) =>
+        setPoints(sb, { count: POINTS, turn: MOVED_REFRESHES + i + 2, moving: MOVING }),
+      );
+      await context.close();
+      if (pageErrors.length > 0) throw new Error(`the page failed: ${pageErrors[0]}`);
+      return [
+        `refresh of ${POINTS} points, none moved (${CPU_SLOWDOWN}× CPU, zoom 16, ${shown} markers in view): ${summary(still)}`,
+        `refresh of ${POINTS} points, all moved, camera on all (${clustered} clusters in view): ${summary(moved)}`,
+        `refresh of ${POINTS} points, ${MOVING} moved, camera on all: ${summary(some)}`,
+        `memory before and after ${REFRESHES / 2} and ${REFRESHES} refreshes: JS heap ${mib(start.heap)} → ${mib(middle.heap)} → ${mib(end.heap)}, DOM nodes ${start.nodes} → ${middle.nodes} → ${end.nodes}`,
+      ];
+    } finally {
+      await browser.close();
+    }
+  });
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {

@@ -7,17 +7,14 @@
 import { pathToFileURL } from "node:url";
 import type { CDPSession, Page } from "playwright-core";
 import { launchBrowser, PHONE } from "../e2e/browser";
-import { STEP_TIMEOUT_MS, screenSelector, signInWithCard, withServedClient } from "./client";
+import { mib, pageMemory, STEP_TIMEOUT_MS, screenSelector, signInWithCard, withServedClient } from "./client";
 
 const TILES = ["mobileServices", "getBalance", "smartGovernment", "moneyTransfer"];
 const SWITCHES = 400;
 
 async function memory(cdp: CDPSession): Promise<string> {
-  await cdp.send("HeapProfiler.collectGarbage");
-  const { metrics } = await cdp.send("Performance.getMetrics");
-  const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
-  const heap = (metric("JSHeapUsedSize") / 1024 / 1024).toFixed(2);
-  return `heap ${heap} MiB, ${metric("Nodes")} nodes, ${metric("JSEventListeners")} listeners`;
+  const { heap, nodes, listeners } = await pageMemory(cdp);
+  return `heap ${mib(heap)}, ${nodes} nodes, ${listeners} listeners`;
 }
 
 /** Tile and Back, through each tile in turn, until `count` switches are made. Locators hold
