@@ -5,11 +5,14 @@ import { beforeEach, describe, expect, it } from "vitest";
 import {
   control,
   demoCard,
+  expectConsoleErrors,
+  failedLoad,
   journeyBrowser,
   phoneOnLogin,
   SHOWN_SCREEN,
   sandbox,
   screenShown,
+  setDeviceOffline,
   signInWithCard,
 } from "./support";
 
@@ -115,8 +118,39 @@ async function everyScreen(
   return [...seen];
 }
 
+/** The focused element, and whether it is the top heading that names the page. */
+async function focusOnHeading(page: Page): Promise<{ tag: string; namesPage: boolean }> {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    const words = el?.textContent?.trim() || el?.querySelector("[aria-label]")?.getAttribute("aria-label");
+    return {
+      tag: el?.tagName ?? "",
+      namesPage: !!words && (document.title === words || document.title.startsWith(`${words} - `)),
+    };
+  });
+}
+
 describe.each<Lang>(["en", "ar"])("every reader served (%s)", (lang) => {
+  it("the focus moves to the new screen's heading after a tile tap, Back and a side-menu entry", async () => {
+    const { context, page } = await signedIn(lang);
+    const onHeading = { tag: "H1", namesPage: true };
+    await page.click('[data-to="getBalance"]');
+    await screenShown(page, "getBalance", lang);
+    expect(await focusOnHeading(page)).toEqual(onHeading);
+    await page.goBack();
+    await screenShown(page, "mainMenu", lang);
+    expect(await shownName(page)).toBe("mainMenu");
+    expect(await focusOnHeading(page)).toEqual(onHeading);
+    await page.click("#menu-toggle");
+    await page.click('[data-side="about"]');
+    await screenShown(page, "about", lang);
+    expect(await focusOnHeading(page)).toEqual(onHeading);
+    await context.close();
+  });
+
   it("every screen that exists has no critical or serious axe finding", async () => {
+    // The forgotten-password screens are reached with the reset attempts used up.
+    expectConsoleErrors(failedLoad("/api/Account/RequestPasswordReset"));
     const findings: Record<string, Finding[]> = {};
     const { context, page } = await phoneOnLogin(browser(), lang);
     // The entry screens, before signing in.
@@ -170,6 +204,7 @@ describe.each<Lang>(["en", "ar"])("every reader served (%s)", (lang) => {
   });
 
   it("the overlay, the result panel, the dialogs and the side menu have no critical or serious finding", async () => {
+    expectConsoleErrors(failedLoad("/api/GetBalance/get"));
     const findings: Record<string, Finding[]> = {};
     const { context, page } = await signedIn(lang);
     await page.click("#menu-toggle");
@@ -230,7 +265,7 @@ describe.each<Lang>(["en", "ar"])("every reader served (%s)", (lang) => {
     await offline.page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
       timeout: 30000,
     });
-    await offline.context.setOffline(true);
+    await setDeviceOffline(offline.context, true);
     await offline.page.reload();
     await screenShown(offline.page, "connectionError", lang);
     await check(offline.page, findings, "connectionError");

@@ -3,12 +3,15 @@ import { afterEach, describe, expect, it } from "vitest";
 import {
   clientUrl,
   control,
+  expectConsoleErrors,
+  failedLoad,
   journeyBrowser,
   newPhone,
   panelText,
   requestLog,
   sandbox,
   screenShown,
+  setDeviceOffline,
   signIn,
 } from "./support";
 
@@ -90,6 +93,11 @@ const panel = (page: Page) => panelText(page);
 
 describe("a new user", () => {
   it("registers, is sent back to login with the new name locked, logs in and adds a card", async () => {
+    expectConsoleErrors(
+      failedLoad("/Api/Account/Register"),
+      failedLoad("/api/Account/ChangePassword"),
+      failedLoad("/Token"),
+    );
     const page = await phone();
     await page.click("#register");
     await screenShown(page, "registerUser", "en");
@@ -127,6 +135,7 @@ describe("a new user", () => {
   });
 
   it("switches on the CashBack notifications from the Arabic services menu", async () => {
+    expectConsoleErrors(failedLoad("/api/ActivateNotifications/Post"));
     const page = await phone();
     await page.click("#arabic");
     await screenShown(page, "login", "ar");
@@ -159,6 +168,7 @@ describe("a forgotten password", () => {
   });
 
   it("once the attempts are used up, one more is bought with a card, then the reset works", async () => {
+    expectConsoleErrors(failedLoad("/api/Account/RequestPasswordReset"));
     const phoneNo = sandbox().demo.phone;
     const card = sandbox().demo.cards[0];
     if (!card) throw new Error("no demo card");
@@ -197,6 +207,7 @@ describe("a forgotten password", () => {
 
 describe("a reset-attempt purchase whose reply is lost", () => {
   it("says that the outcome is unknown, and the overlay goes", async () => {
+    expectConsoleErrors(failedLoad("/api/Account/RequestPasswordReset"));
     const card = sandbox().demo.cards[0];
     if (!card) throw new Error("no demo card");
     const page = await phone();
@@ -219,10 +230,10 @@ describe("a reset-attempt purchase whose reply is lost", () => {
       ipin: card.ipin,
     });
     await sent;
-    await page.context().setOffline(true);
+    await setDeviceOffline(page.context(), true);
     await expect.poll(() => panel(page)).toContain("The outcome of this payment is unknown");
     await page.waitForSelector(".overlay", { state: "hidden" });
-    await page.context().setOffline(false);
+    await setDeviceOffline(page.context(), false);
   });
 });
 

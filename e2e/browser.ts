@@ -1,6 +1,7 @@
 import { accessSync, constants } from "node:fs";
 import { delimiter, join } from "node:path";
 import { type Browser, type BrowserContext, chromium } from "playwright-core";
+import { watchConsole } from "./console";
 
 /** Debian's chromium: `CHROMIUM_PATH`, or the first `chromium` on PATH. */
 export function findChromium(): string {
@@ -39,16 +40,30 @@ export const PHONE = {
   locale: "en-US",
 } as const;
 
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
+/** Each context the browser makes has its console watched (`browser.newPage` makes one too). */
+export async function launchBrowser(): Promise<Browser> {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: CHROMIUM_ARGS,
+    headless: true,
+  });
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    watchConsole(context);
+    return context;
+  };
+  return browser;
 }
 
 /** A browser whose storage lives in `dir`, so it survives being closed and started again. */
-export function launchPersistent(dir: string): Promise<BrowserContext> {
-  return chromium.launchPersistentContext(dir, {
+export async function launchPersistent(dir: string): Promise<BrowserContext> {
+  const context = await chromium.launchPersistentContext(dir, {
     executablePath: findChromium(),
     args: CHROMIUM_ARGS,
     headless: true,
     ...PHONE,
   });
+  watchConsole(context);
+  return context;
 }

@@ -9,6 +9,8 @@ import {
   clientUrl,
   control,
   demoCard,
+  expectConsoleErrors,
+  failedLoad,
   journeyBrowser,
   newPhone,
   panelText,
@@ -16,6 +18,7 @@ import {
   SHOWN_SCREEN,
   sandbox,
   screenShown,
+  setDeviceOffline,
   signIn,
 } from "./support";
 
@@ -95,6 +98,7 @@ describe("first slice against the local gateway", () => {
   });
 
   it("a session that expires mid-use shows the session-expired dialog, whose button leads to login", async () => {
+    expectConsoleErrors(failedLoad("/api/GetBalance/get"));
     const { context, page } = await phoneOnBalance();
     await control("POST", "expire-tokens");
     await page.fill("#ipin", demoCard().ipin);
@@ -127,13 +131,14 @@ describe("first slice against the local gateway", () => {
       await page.evaluate(() => document.activeElement?.closest(".content, .header-bar") ?? null),
     ).toBeNull();
     expect(await page.getAttribute(SHOWN_SCREEN, "data-screen")).toBe("getBalance");
-    await context.setOffline(true);
+    await setDeviceOffline(context, true);
     await page.waitForFunction(() => document.querySelector<HTMLElement>(".overlay")?.hidden);
     expect((await page.textContent("#info"))?.trim()).toBe("Connection Error!");
     await context.close();
   });
 
   it("a connection reset during a request shows the connection text and removes the overlay", async () => {
+    expectConsoleErrors(failedLoad("/api/GetBalance/get"));
     const { context, page } = await phoneOnBalance();
     // Chromium retries a request whose reused connection was reset, and the preflight counts too.
     await control("POST", "fault", { path: "/api/GetBalance/get", kind: "reset", count: 6 });

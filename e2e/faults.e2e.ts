@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import {
   clientUrl,
   control,
+  expectConsoleErrors,
+  failedLoad,
   journeyBrowser,
   newPhone,
   requestLog,
@@ -116,6 +118,8 @@ describe("an exchange that never ends", () => {
   ] as const)(
     "%s: login goes on to the next screen, not held under the overlay",
     async (_case, path, port) => {
+      // Without a user id from the lookup, the next screen's location report is refused.
+      if (port === "location") expectConsoleErrors(failedLoad("/api/SetOrupdateLocation"));
       const page = await phone();
       await control("POST", "fault", { path, kind: "hang", count: 6 }, port);
       await signIn(page);

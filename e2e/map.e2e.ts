@@ -1,6 +1,16 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { clientUrl, control, launchBrowser, newPhone, screenShown, signIn } from "./support";
+import {
+  clientUrl,
+  control,
+  expectConsoleErrors,
+  failedLoad,
+  launchBrowser,
+  newPhone,
+  screenShown,
+  setDeviceOffline,
+  signIn,
+} from "./support";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -104,6 +114,7 @@ describe("the POS and ATM map in Chromium", () => {
   });
 
   it("with no tile server reachable the markers still show", async () => {
+    expectConsoleErrors(failedLoad("/tiles/"));
     const { context, page } = await newPhone(browser);
     await page.route("**/tiles/**", (route) => route.abort());
     await openMap(page);
@@ -112,6 +123,7 @@ describe("the POS and ATM map in Chromium", () => {
   });
 
   it("the location service down: the overlay goes and no map is drawn", async () => {
+    expectConsoleErrors(failedLoad("/api/Coordinates"));
     const { context, page } = await newPhone(browser);
     await control("POST", "fault", { path: "/api/Coordinates", kind: "status", status: 503 }, "location");
     await openMap(page);
@@ -124,7 +136,7 @@ describe("the POS and ATM map in Chromium", () => {
     const { context, page } = await newPhone(browser);
     await openMap(page);
     await expect.poll(() => pins(page).count()).toBe(4);
-    await context.setOffline(true);
+    await setDeviceOffline(context, true);
     await screenShown(page, "connectionError", "en");
     await context.close();
   });

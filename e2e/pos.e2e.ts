@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { Browser, BrowserContext, Page, Request, Response } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { clientUrl, control, launchBrowser, newPhone, requestLog, screenShown, signIn } from "./support";
 
@@ -22,18 +22,47 @@ const clearLog = () => control("DELETE", "log", undefined, "location");
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
-/** Signed in, on the English screen `name` of the side menu. */
+const isReport = (r: Response) => new URL(r.url()).pathname === REPORT;
+
+/**
+ * Runs `step`, which shows a screen with the side menu, and waits until the location service
+ * has that screen's on-load report: it is sent after the screen is painted, so it may land
+ * after anything the test does next. POS mode is off here: each such screen sends one report.
+ */
+async function withOnLoadReport(page: Page, step: () => Promise<void>): Promise<void> {
+  const report = page.waitForResponse(isReport);
+  await step();
+  await report;
+}
+
+/** Signed in, on the English screen `name` of the side menu, its on-load report received. */
 async function signedIn(context: BrowserContext, name: "mainMenu" | "about"): Promise<Page> {
   const page = await context.newPage();
   page.setDefaultTimeout(15000);
   await page.goto(clientUrl());
   await screenShown(page, "login", "en");
-  await signIn(page);
-  await page.waitForSelector("[data-screen=addCard], [data-screen=mainMenu]");
-  await page.click("#menu-toggle");
-  await page.click(`[data-side="${name}"]`);
-  await screenShown(page, name, "en");
+  await withOnLoadReport(page, async () => {
+    await signIn(page);
+    await page.waitForSelector("[data-screen=addCard], [data-screen=mainMenu]");
+  });
+  await withOnLoadReport(page, async () => {
+    await page.click("#menu-toggle");
+    await page.click(`[data-side="${name}"]`);
+    await screenShown(page, name, "en");
+  });
   return page;
+}
+
+/** Resolves once no location report the page sent is still on its way. */
+function reportsInFlight(page: Page): () => Promise<void> {
+  const open = new Set<Request>();
+  const done = (r: Request) => open.delete(r);
+  page.on("request", (r) => {
+    if (new URL(r.url()).pathname === REPORT) open.add(r);
+  });
+  page.on("requestfinished", done);
+  page.on("requestfailed", done);
+  return () => expect.poll(() => open.size).toBe(0);
 }
 
 async function flipSwitch(page: Page): Promise<void> {
@@ -47,6 +76,7 @@ describe("POS mode in Chromium", () => {
     await context.grantPermissions(["geolocation"], { origin: new URL(clientUrl()).origin });
     await context.setGeolocation({ latitude: 15.5512, longitude: 32.5333 });
     const page = await signedIn(context, "about");
+    const settled = reportsInFlight(page);
     await clearLog();
     await flipSwitch(page);
     await expect
@@ -62,6 +92,7 @@ describe("POS mode in Chromium", () => {
       .poll(async () => (await reports()).some((r) => r.Latitude === 15.56 && r.Longitude === 32.54))
       .toBe(true);
 
+    await settled();
     await clearLog();
     await flipSwitch(page);
     await expect.poll(async () => (await reports()).map((r) => r.isConected)).toEqual([0, false]);
@@ -77,6 +108,8 @@ describe("POS mode in Chromium", () => {
     await page.click("#menu-toggle");
     await page.click('[data-side="login"]');
     await screenShown(page, "login", "en");
+    // The watch stops as the screen goes; a fix reported just before may still be arriving.
+    await settled();
     await clearLog();
     await context.setGeolocation({ latitude: 15.57, longitude: 32.55 });
     await page.waitForTimeout(1500);

@@ -1,7 +1,16 @@
 import { mkdirSync } from "node:fs";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { clientUrl, launchBrowser, newPhone, screenShown, signIn } from "./support";
+import {
+  clientUrl,
+  expectConsoleErrors,
+  failedLoad,
+  launchBrowser,
+  newPhone,
+  screenShown,
+  setDeviceOffline,
+  signIn,
+} from "./support";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -74,7 +83,7 @@ describe("start-up in the browser", () => {
     const { context, page } = await newPhone(browser);
     await openAndCache(page);
     await page.evaluate(() => localStorage.clear());
-    await context.setOffline(true);
+    await setDeviceOffline(context, true);
     await page.reload();
     await screenShown(page, "connectionError", "en");
     expect(await stored(page, "lang")).toBe("en");
@@ -86,7 +95,7 @@ describe("start-up in the browser", () => {
     );
     await page.click("#alert-ok");
     expect(await page.locator("[role=alertdialog]").count()).toBe(0);
-    await context.setOffline(false);
+    await setDeviceOffline(context, false);
     await page.click("#btnRetry");
     await screenShown(page, "login", "en");
     await context.close();
@@ -96,7 +105,7 @@ describe("start-up in the browser", () => {
     const { context, page } = await newPhone(browser);
     await page.goto(clientUrl());
     await screenShown(page, "login", "en");
-    await context.setOffline(true);
+    await setDeviceOffline(context, true);
     await screenShown(page, "connectionError", "en");
     await context.close();
   });
@@ -158,6 +167,8 @@ describe("start-up in the browser", () => {
     ["missing", { status: 404, body: "not here" }],
     ["malformed", { status: 200, body: "{ not json", contentType: "application/json" }],
   ])("a %s config.json gives a clear message, not a blank page", async (_case, reply) => {
+    // The browser logs the missing file's 404 itself.
+    if (reply.status === 404) expectConsoleErrors(failedLoad("/config.json"));
     const { context, page } = await newPhone(browser);
     await page.route("**/config.json", (route) => route.fulfill(reply));
     await page.goto(clientUrl());

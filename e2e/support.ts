@@ -49,6 +49,8 @@ export async function newPhone(browser: Browser): Promise<{ context: BrowserCont
   return { context, page };
 }
 
+export { expectConsoleErrors, failedLoad } from "./console";
+export { setDeviceOffline } from "./offline";
 export { launchBrowser };
 
 /**

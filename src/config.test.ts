@@ -51,6 +51,7 @@ describe("installation config", () => {
       /https/,
     ],
     ["another scheme", { ...good, ipinPageBaseUrl: "ftp://switch.example" }, /https/],
+    ["plain http on IPv6 loopback", { ...good, gatewayBaseUrl: "http://[::1]:8701" }, /must use https/],
     ["an empty token", { ...good, applicationToken: "" }, /"applicationToken" must be a UUID/],
     ["a token that is no UUID", { ...good, applicationToken: "x".repeat(36) }, /"applicationToken"/],
     [

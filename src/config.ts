@@ -23,8 +23,12 @@ export class ConfigError extends Error {
   override name = "ConfigError";
 }
 
+/**
+ * Loopback by name or IPv4: the page's policy cannot name IPv6 loopback with any port
+ * (Chromium rejects `http://[::1]:*`), so a server there could never be reached.
+ */
 function isLoopback(host: string): boolean {
-  return host === "localhost" || host === "[::1]" || /^127(\.\d{1,3}){3}$/.test(host);
+  return host === "localhost" || /^127(\.\d{1,3}){3}$/.test(host);
 }
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;

@@ -63,7 +63,7 @@ describe("content security policy", () => {
 
   it("lets the built page reach only https and loopback servers until the configuration narrows it", () => {
     expect(directive(pagePolicy(), "connect-src")).toBe(
-      "'self' https: http://localhost:* http://127.0.0.1:* http://[::1]:*",
+      "'self' https: http://localhost:* http://127.0.0.1:*",
     );
     expect(pagePolicy()).not.toMatch(/'unsafe-inline'|'unsafe-eval'/);
   });

@@ -12,7 +12,7 @@ export const TRUSTED_TYPES_POLICY = "zumora";
 const LIBRARY_POLICY = "default";
 
 /** Where a deployer may point the servers before the configuration is known: https or loopback. */
-const ANY_ALLOWED_SERVER = "https: http://localhost:* http://127.0.0.1:* http://[::1]:*";
+const ANY_ALLOWED_SERVER = "https: http://localhost:* http://127.0.0.1:*";
 
 function policy(servers: string, images: string): string {
   return [

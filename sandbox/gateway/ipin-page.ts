@@ -12,7 +12,8 @@ export function ipinPage(query: URLSearchParams): Reply {
   const dir = lang === "ar" ? "rtl" : "ltr";
   const html = `<!doctype html>
 <html lang="${lang}" dir="${dir}"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head>
+<meta name="viewport" content="width=device-width, initial-scale=1"><link rel="icon" href="data:,">
+<title>${title}</title></head>
 <body><h1>${title}</h1><p>${body}</p></body></html>
 `;
   return { status: 200, body: html, contentType: "text/html; charset=utf-8" };

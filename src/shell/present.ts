@@ -14,8 +14,8 @@ function headingText(heading: HTMLElement): string {
  * What every screen needs once it is on show, whether it was built anew or shown again:
  * the page takes its language and direction (so alerts, dialogs and everything else
  * outside the screen's root read as the screen does), the page title names the screen,
- * and the focus moves to its top heading (the header bar's caption, when it has one), so a screen reader starts there, as a new page
- * would.
+ * and the focus moves to its top heading (the header bar's caption, when it has one), so a
+ * screen reader starts there, as a new page would.
  */
 export function shownScreen(root: HTMLElement, def: ScreenDef, caption: HTMLElement | null = null): void {
   const page = document.documentElement;
@@ -29,7 +29,9 @@ export function shownScreen(root: HTMLElement, def: ScreenDef, caption: HTMLElem
   const title = words === "" || words === PRODUCT ? PRODUCT : `${words} - ${PRODUCT}`;
   if (document.title !== title) document.title = title;
   if (heading) {
-    if (heading.tabIndex !== -1) heading.tabIndex = -1;
+    // A heading without the attribute already reports tabIndex -1 in Chromium, yet takes
+    // no focus: the attribute itself is what makes it focusable.
+    if (!heading.hasAttribute("tabindex")) heading.setAttribute("tabindex", "-1");
     heading.focus({ preventScroll: true });
   }
 }
