@@ -92,6 +92,7 @@ export {
   standardFailure,
   valueText,
 } from "./format";
+export { readJsonObject } from "./json";
 export { OPERATIONS, type Operation, type OperationName } from "./operations";
 export { DUPLICATE_TRANSMISSION, outcomeUnknown, unknownOutcomeText } from "./outcome";
 export { createGuid, type PinBlock, pinBlock } from "./pin";
