@@ -77,19 +77,52 @@ describe("runOperation", () => {
     expect(ui.panel.text).toBe("✖Connection Error!\n");
   });
 
-  it.each([
+  const UNKNOWN_EN =
+    "✖Connection Error!\nThe outcome of this payment is unknown: it may have gone through. Check your balance or history before paying again.\n";
+  const throwing = () => {
+    throw new RangeError("Maximum call stack size exceeded");
+  };
+  it.each<[string, OperationRun["operation"], Partial<OperationRun>, string]>([
+    ["a handler that throws", "getbalance", { onResult: throwing }, "✖Unexpected reply from the server\n"],
     [
-      "throws",
-      () => {
-        throw new Error("handler broke");
-      },
+      "a handler that rejects",
+      "getCards",
+      { onResult: () => Promise.reject(new Error("broke")) },
+      "✖Unexpected reply from the server\n",
     ],
-    ["rejects", () => Promise.reject(new Error("handler broke"))],
-  ])("uncovers the screen when the handler %s", async (_case, onResult) => {
-    const ui = new MemoryScreenUi();
-    const { gateway } = gatewayAnswering(ui, result);
-    await expect(runOperation(ui, gateway, baseRun({ onResult }))).rejects.toThrow("handler broke");
-    expect(ui.overlay.shown).toBe(false);
+    ["a payment's handler that throws", "cardTransfer", { onResult: throwing }, UNKNOWN_EN],
+    [
+      "a payment's failure handler that throws",
+      "payBill",
+      {
+        onFailed: () => {
+          throw new Error("broke");
+        },
+      },
+      UNKNOWN_EN,
+    ],
+  ])(
+    "%s: the text is shown, the screen uncovered, nothing thrown on",
+    async (_case, operation, over, text) => {
+      const ui = new MemoryScreenUi();
+      const refusal: GatewayOutcome = {
+        kind: "failed",
+        exchange: { state: 4, status: 400, statusText: "", body: '{"ResponseCode":"12"}' },
+      };
+      const { gateway } = gatewayAnswering(ui, over.onFailed ? refusal : result);
+      await runOperation(ui, gateway, baseRun({ operation, ...over }));
+      expect([ui.panel.look, ui.panel.text, ui.overlay.shown]).toEqual(["failure", text, false]);
+    },
+  );
+
+  it("a send that rejects after the request left is shown too", async () => {
+    const ui = new MemoryScreenUi("ar");
+    const gateway: Pick<GatewayClient, "send" | "textLang"> = {
+      textLang: "ar",
+      send: () => Promise.reject(new Error("broke")),
+    };
+    await runOperation(ui, gateway, baseRun());
+    expect([ui.panel.text, ui.overlay.shown]).toEqual(["✖رد غير متوقع من المخدم\n", false]);
   });
 
   it("keeps the screen covered while an asynchronous handler runs", async () => {

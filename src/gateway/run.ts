@@ -3,7 +3,7 @@ import type { Lang, ScreenUi } from "../shell/ui";
 import type { GatewayClient } from "./client";
 import { displayError } from "./errors";
 import type { FailedExchange, GatewayResult, RequestBody } from "./index";
-import type { OperationName } from "./operations";
+import { OPERATIONS, type Operation, type OperationName } from "./operations";
 import { outcomeUnknown, unknownOutcomeText } from "./outcome";
 import { GATEWAY_TEXTS } from "./texts";
 
@@ -24,14 +24,16 @@ export interface OperationRun {
 
 /**
  * One gateway operation on a screen: send, clear the panel, cover the screen, hand the
- * outcome on, and uncover the screen whatever happened (a throwing handler included).
- * A payment whose reply was lost is told as an unknown outcome before any handler sees it.
+ * outcome on, and uncover the screen whatever happened. A payment whose outcome is open
+ * is told as unknown before any handler sees it; anything thrown once the request has
+ * left is shown too (as an unknown outcome for a payment), never dropped.
  */
 export async function runOperation(
   ui: ScreenUi,
   gateway: Pick<GatewayClient, "send" | "textLang">,
   run: OperationRun,
 ): Promise<void> {
+  const op: Operation = OPERATIONS[run.operation];
   // The request leaves first: clearing the panel and covering the screen restyle it, and
   // the send would wait for that. All of it runs in this one task, so nothing can be
   // tapped between the send and the overlay.
@@ -42,7 +44,7 @@ export async function runOperation(
     const outcome = await sending;
     const lang = gateway.textLang;
     if (outcomeUnknown(run.operation, outcome)) {
-      ui.panel.displayException(unknownOutcomeText(ui, outcome, run.error, lang));
+      ui.panel.displayException(unknownOutcomeText(run.error, lang));
       return;
     }
     switch (outcome.kind) {
@@ -56,6 +58,12 @@ export async function runOperation(
         ui.panel.displayException([FAILURE, GATEWAY_TEXTS[lang].undecodable, BR]);
         break;
     }
+  } catch {
+    // A reply that broke the code reading it is no reply the user can trust.
+    const lang = gateway.textLang;
+    ui.panel.displayException(
+      op.movesMoney ? unknownOutcomeText(run.error, lang) : [FAILURE, GATEWAY_TEXTS[lang].undecodable, BR],
+    );
   } finally {
     ui.overlay.hide();
   }
