@@ -3,6 +3,7 @@ import type { Lang, ScreenUi } from "../shell/ui";
 import type { GatewayClient } from "./client";
 import { displayError } from "./errors";
 import type { FailedExchange, GatewayResult, RequestBody } from "./index";
+import { keepUnknown, paymentIntent, sentBefore } from "./intent";
 import { OPERATIONS, type Operation, type OperationName } from "./operations";
 import { outcomeUnknown, unknownOutcomeText } from "./outcome";
 import { GATEWAY_TEXTS } from "./texts";
@@ -23,10 +24,23 @@ export interface OperationRun {
 }
 
 /**
+ * Asks, in the screen's language, before a payment goes out again whose last sending was
+ * left with an unknown outcome; true when it may go.
+ */
+async function mayPayAgain(ui: ScreenUi): Promise<boolean> {
+  const t = GATEWAY_TEXTS[ui.lang].payAgain;
+  const yes = await ui.confirm(t.title, t.text, t.yes, t.no);
+  // The key request of a reset attempt may have covered the screen before this question.
+  if (!yes) ui.overlay.hide();
+  return yes;
+}
+
+/**
  * One gateway operation on a screen: send, clear the panel, cover the screen, hand the
  * outcome on, and uncover the screen whatever happened. A payment whose outcome is open
  * is told as unknown before any handler sees it; anything thrown once the request has
- * left is shown too (as an unknown outcome for a payment), never dropped.
+ * left is shown too (as an unknown outcome for a payment), never dropped. A payment sent
+ * again after an unknown outcome, with nothing changed but its IPIN, is asked about first.
  */
 export async function runOperation(
   ui: ScreenUi,
@@ -34,16 +48,20 @@ export async function runOperation(
   run: OperationRun,
 ): Promise<void> {
   const op: Operation = OPERATIONS[run.operation];
+  const intent = op.movesMoney ? paymentIntent(run.operation, run.body) : null;
+  if (intent !== null && sentBefore(ui, intent) && !(await mayPayAgain(ui))) return;
   // The request leaves first: clearing the panel and covering the screen restyle it, and
   // the send would wait for that. All of it runs in this one task, so nothing can be
   // tapped between the send and the overlay.
   const sending = gateway.send(run.operation, run.body, { timeoutMs: run.timeoutMs });
   if (!run.keepPanel) ui.panel.clearInfo();
   ui.overlay.show();
+  let unknown = false;
   try {
     const outcome = await sending;
     const lang = gateway.textLang;
     if (outcomeUnknown(run.operation, outcome)) {
+      unknown = true;
       ui.panel.displayException(unknownOutcomeText(run.error, lang));
       return;
     }
@@ -61,10 +79,12 @@ export async function runOperation(
   } catch {
     // A reply that broke the code reading it is no reply the user can trust.
     const lang = gateway.textLang;
+    unknown = op.movesMoney === true;
     ui.panel.displayException(
-      op.movesMoney ? unknownOutcomeText(run.error, lang) : [FAILURE, GATEWAY_TEXTS[lang].undecodable, BR],
+      unknown ? unknownOutcomeText(run.error, lang) : [FAILURE, GATEWAY_TEXTS[lang].undecodable, BR],
     );
   } finally {
     ui.overlay.hide();
+    if (intent !== null) keepUnknown(ui, unknown ? intent : null);
   }
 }
