@@ -1,4 +1,4 @@
-import { BR, FAILURE } from "../shell/richtext";
+import { BR, FAILURE, type RichText } from "../shell/richtext";
 import type { Lang, ScreenUi } from "../shell/ui";
 import type { GatewayClient } from "./client";
 import { displayError } from "./errors";
@@ -35,6 +35,44 @@ async function mayPayAgain(ui: ScreenUi): Promise<boolean> {
   return yes;
 }
 
+/** A request sent from a screen: what a failure noticed later must tell about it. */
+interface Sending {
+  readonly movesMoney: boolean;
+  readonly error: string;
+  readonly intent: string | null;
+}
+
+/** Each screen's last request, a new object per request, so that a caller can tell whether one left since. */
+const lastSendings = new WeakMap<ScreenUi, Sending>();
+
+/** Marks where the screen's requests stand now, for `showThrown` to compare with. */
+export function sendingMark(ui: ScreenUi): object | undefined {
+  return lastSendings.get(ui);
+}
+
+/** What broke once `sending` had left: for a payment, its outcome is unknown. */
+function brokenText(sending: Sending, lang: Lang): RichText {
+  return sending.movesMoney
+    ? unknownOutcomeText(sending.error, lang)
+    : [FAILURE, GATEWAY_TEXTS[lang].undecodable, BR];
+}
+
+/**
+ * Shows that the code around an operation threw, and uncovers the screen. When a request
+ * has left since `mark`, it is told as a broken reply to it (a payment's outcome unknown);
+ * otherwise nothing was sent, and it is a plain failure.
+ */
+export function showThrown(ui: ScreenUi, mark: object | undefined, lang: Lang): void {
+  const sending = lastSendings.get(ui);
+  if (sending === undefined || sending === mark) {
+    ui.panel.displayException([FAILURE, GATEWAY_TEXTS[lang].messageMissing, BR]);
+  } else {
+    ui.panel.displayException(brokenText(sending, lang));
+    if (sending.intent !== null) keepUnknown(ui, sending.intent);
+  }
+  ui.overlay.hide();
+}
+
 /**
  * One gateway operation on a screen: send, clear the panel, cover the screen, hand the
  * outcome on, and uncover the screen whatever happened. A payment whose outcome is open
@@ -54,6 +92,8 @@ export async function runOperation(
   // the send would wait for that. All of it runs in this one task, so nothing can be
   // tapped between the send and the overlay.
   const sending = gateway.send(run.operation, run.body, { timeoutMs: run.timeoutMs });
+  const sent: Sending = { movesMoney: op.movesMoney === true, error: run.error, intent };
+  lastSendings.set(ui, sent);
   if (!run.keepPanel) ui.panel.clearInfo();
   ui.overlay.show();
   let unknown = false;
@@ -78,11 +118,8 @@ export async function runOperation(
     }
   } catch {
     // A reply that broke the code reading it is no reply the user can trust.
-    const lang = gateway.textLang;
-    unknown = op.movesMoney === true;
-    ui.panel.displayException(
-      unknown ? unknownOutcomeText(run.error, lang) : [FAILURE, GATEWAY_TEXTS[lang].undecodable, BR],
-    );
+    unknown = sent.movesMoney;
+    ui.panel.displayException(brokenText(sent, gateway.textLang));
   } finally {
     ui.overlay.hide();
     if (intent !== null) keepUnknown(ui, unknown ? intent : null);

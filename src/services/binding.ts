@@ -1,21 +1,19 @@
 import type { App } from "../app";
 import { useCardPicker } from "../cards/picker";
-import { GATEWAY_TEXTS } from "../gateway";
+import { sendingMark, showThrown } from "../gateway";
 import type { Screen } from "../shell/host";
-import { BR, FAILURE } from "../shell/richtext";
 import type { ServiceContext } from "./context";
 import { useScanControls } from "./scan";
 
 /**
- * Runs `operation` so that nothing it throws is dropped. Once its request has left, the
- * gateway run shows whatever went wrong itself; this catches what broke before that, when
- * nothing was sent: a plain failure, and the screen uncovered.
+ * Runs `operation` so that nothing it throws is dropped: what throws around its gateway
+ * run (before the request, or after the run in the screen's own code) is logged and shown.
  */
 function runShown(screen: Screen, app: App, operation: (ctx: ServiceContext) => void | Promise<void>): void {
+  const mark = sendingMark(screen);
   const broke = (error: unknown) => {
     app.platform.log.error(`${screen.def.name}: ${error instanceof Error ? error.stack : String(error)}`);
-    screen.overlay.hide();
-    screen.panel.displayException([FAILURE, GATEWAY_TEXTS[app.gateway.textLang].messageMissing, BR]);
+    showThrown(screen, mark, app.gateway.textLang);
   };
   try {
     void Promise.resolve(operation({ ui: screen, gateway: app.gateway, db: app.db })).catch(broke);

@@ -2,25 +2,29 @@
 import { describe, expect, it } from "vitest";
 import type { App } from "../app";
 import { LocalDatabase } from "../cards/database";
-import { GatewayClient } from "../gateway";
+import { GATEWAY_TEXTS, GatewayClient } from "../gateway";
 import { testKeys } from "../gateway/testing-rsa";
 import { MemoryAlerts } from "../platform/alert/memory";
 import { SeededRandomSource } from "../platform/crypto/memory";
-import type { HttpClient, HttpRequest } from "../platform/http/types";
+import type { HttpClient, HttpRequest, HttpResponse } from "../platform/http/types";
 import { noReply } from "../platform/http/types";
 import { MemorySqlEngine } from "../platform/sql/memory";
 import type { Behaviour } from "../shell/host";
 import { $, makeTestClient, readerText, settle, testConfig } from "../shell/testing";
 import type { Lang } from "../shell/ui";
 import { bindCardService } from "./binding";
+import { buildLabels } from "./labels";
+import { cardTransfer, TRANSFER_KEYS } from "./transfer";
 
-/** A gateway whose replies are all lost, as after a dropped connection. */
-function losingGateway() {
+const TRANSFER = { toPan: "9990005678901234", amount: "1", ipin: "4821" };
+
+/** A gateway that answers every request with `reply`: lost, unless told otherwise. */
+function gatewayAnswering(reply: HttpResponse = noReply("lost")) {
   const sent: HttpRequest[] = [];
   const http: HttpClient = {
     request: async (req) => {
       sent.push(req);
-      return noReply("lost");
+      return reply;
     },
   };
   return { http, sent };
@@ -30,8 +34,9 @@ async function openScreen(
   name: string,
   lang: Lang,
   behaviours?: Record<string, () => Promise<Behaviour<App>>>,
+  reply?: HttpResponse,
 ) {
-  const { http, sent } = losingGateway();
+  const { http, sent } = gatewayAnswering(reply);
   const db = new LocalDatabase(new MemorySqlEngine(), new MemoryAlerts());
   await db.addCardLocal("9990001234567812", "3112", 1, "Amal", true);
   await db.addCardLocal("9990004567890123", "3010", 1, "Badr", false);
@@ -102,8 +107,8 @@ describe("a transfer pressed again after its outcome was left unknown", () => {
   });
 });
 
-describe("an operation that breaks before its request leaves", () => {
-  it("says so, uncovers the screen and logs what broke", async () => {
+describe("a screen's own code that throws around its operation", () => {
+  it("before the request leaves: a plain failure, the screen uncovered, what broke logged", async () => {
     const broken: Behaviour<App> = (screen, app) =>
       bindCardService(screen, app, () => {
         screen.overlay.show();
@@ -118,5 +123,34 @@ describe("an operation that breaks before its request leaves", () => {
       0,
     ]);
     expect(t.log.lines.some((l) => l.includes("no labels"))).toBe(true);
+  });
+
+  it("after a payment went out: its outcome is unknown, and the same payment is asked about", async () => {
+    const after: Behaviour<App> = (screen, app) =>
+      bindCardService(screen, app, async (ctx) => {
+        await cardTransfer(buildLabels(screen, TRANSFER_KEYS), TRANSFER, ctx);
+        throw new Error("after the success");
+      });
+    const approved = { ...noReply("lost"), state: 4 as const, status: 200, contentType: "text/plain" };
+    const t = await openScreen(
+      "moneyTransfer",
+      "en",
+      { moneyTransfer: async () => after },
+      {
+        ...approved,
+        body: JSON.stringify({ responseCode: 0, tranDateTime: "T" }),
+      },
+    );
+    for (const [id, value] of Object.entries(TRANSFER)) type(id, value);
+    await press();
+    expect([readerText($("#info")), $(".overlay").hidden]).toEqual([
+      `✖Connection Error!\n${GATEWAY_TEXTS.en.outcomeUnknown}\n`,
+      true,
+    ]);
+    // The success had emptied the form: typed again, it is the same payment.
+    t.dialog.answer = false;
+    for (const [id, value] of Object.entries(TRANSFER)) type(id, value);
+    await press();
+    expect([t.dialog.shown.length, t.sent.length]).toEqual([1, 1]);
   });
 });
