@@ -66,13 +66,17 @@ async function openIn(page: Page, lang: "en" | "ar", ...path: string[]): Promise
   await page.waitForSelector("#select-pan option", { state: "attached" });
 }
 
-/** Taps the button and waits for the reply to `path` to be shown, with the overlay gone. */
-async function send(page: Page, path: string): Promise<string> {
+/**
+ * Taps the button and waits for the reply to `path` to be shown, with the overlay gone.
+ * `again`: the same payment as one left unknown, so the question comes first, answered Yes.
+ */
+async function send(page: Page, path: string, again = false): Promise<string> {
   const replied = page.waitForEvent(
     "requestfinished",
     (r) => r.method() === "POST" && r.url().endsWith(path),
   );
   await page.click("#submit");
+  if (again) await page.click("#confirm-yes");
   await replied;
   await page.waitForFunction(() => document.querySelector<HTMLElement>(".overlay")?.hidden);
   return panelText(page);
@@ -208,7 +212,7 @@ describe("payments and their history in Chromium", () => {
       await page.fill("#ipin", card("Demo 16").ipin);
       expect(await hungReply(page, "/api/CardTransfer/Post")).toContain(OUTCOME_UNKNOWN);
 
-      const done = await send(page, "/api/CardTransfer/Post");
+      const done = await send(page, "/api/CardTransfer/Post", true);
       expect(done).toContain(`To: ${receiver.pan}`);
       expect(done).toContain("Amount Transfered: 25");
       const [entry] = await historyTexts(page);
@@ -231,7 +235,7 @@ describe("payments and their history in Chromium", () => {
       await page.fill("#amount", "15");
       await page.fill("#ipin", card("Demo 16").ipin);
       expect(await hungReply(page, "/api/PayToMerchant/Post")).toContain(OUTCOME_UNKNOWN);
-      const paid = await send(page, "/api/PayToMerchant/Post");
+      const paid = await send(page, "/api/PayToMerchant/Post", true);
       expect(paid).toContain("To Merchant: Nile Grocery");
       expect(paid).toMatch(/Transaction Time: \d\d-\d\d-\d{4} \d\d:\d\d:\d\d/);
       await historyTexts(page);
@@ -249,7 +253,7 @@ describe("payments and their history in Chromium", () => {
     await page.fill("#amount", "100");
     await page.fill("#ipin", ipin);
     expect(await hungReply(page, "/api/Payment/Post")).toContain(OUTCOME_UNKNOWN);
-    const bought = await send(page, "/api/Payment/Post");
+    const bought = await send(page, "/api/Payment/Post", true);
     expect(bought).toContain('Customer Name: "Ahmed Ali Hassan"');
     // Word joiners after the hyphens keep the token on one line.
     const token = withoutIsolates((await page.textContent("#info b")) ?? "");

@@ -99,6 +99,29 @@ describe("faults", () => {
     expect(decodeResult(await asAnswer(await send())).responseCode).toBe(94);
   });
 
+  it("carries the request out and then answers with the given status and body on replaced", async () => {
+    await fault({ path: BALANCE, kind: "replaced", status: 502, body: "<html>", contentType: "text/html" });
+    const body = JSON.stringify(await t.envelope(demoCards(t.sandbox).short));
+    const send = async () =>
+      fetch(t.sandbox.gatewayUrl + BALANCE, {
+        method: "POST",
+        headers: {
+          "Authorization-Token": t.sandbox.config.applicationToken,
+          Authorization: `bearer ${await t.login()}`,
+          "Content-Type": "application/json",
+        },
+        body,
+      });
+    expect(await asAnswer(await send())).toEqual({
+      status: 502,
+      reason: "Bad Gateway",
+      contentType: "text/html",
+      text: "<html>",
+    });
+    // The same request again is a duplicate: the first was carried out.
+    expect(decodeResult(await asAnswer(await send())).responseCode).toBe(94);
+  });
+
   it("sends a redirect's Location with a status fault", async () => {
     await fault({ path: BALANCE, kind: "status", status: 307, location: "http://127.0.0.1:1/x" });
     const reply = await fetch(t.sandbox.gatewayUrl + BALANCE, { method: "POST", redirect: "manual" });

@@ -6,10 +6,21 @@ import { JSON_TYPE, type Reply } from "./exchange";
  * What a fault does to a request: `delay` answers late, `hang` never answers, `reset`
  * drops the connection, `drop` carries the request out and then drops the connection
  * instead of answering (a payment made whose reply is lost), `status` answers with the
- * given status and body (and `location`, for a redirect), `malformed` cuts the real answer
- * short, `hostile` puts markup into every text of the real answer.
+ * given status and body (and `location`, for a redirect), `replaced` carries the request
+ * out and then answers as `status` does (a payment made whose reply a proxy or a failing
+ * gateway spoilt), `malformed` cuts the real answer short, `hostile` puts markup into
+ * every text of the real answer.
  */
-export const FAULT_KINDS = ["delay", "hang", "reset", "drop", "status", "malformed", "hostile"] as const;
+export const FAULT_KINDS = [
+  "delay",
+  "hang",
+  "reset",
+  "drop",
+  "status",
+  "replaced",
+  "malformed",
+  "hostile",
+] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {
@@ -119,6 +130,17 @@ export function hostileBody(body: string, markup: string): string {
 const asText = (body: string | Uint8Array): string =>
   typeof body === "string" ? body : Buffer.from(body).toString("utf8");
 
+/** The answer a `status` or `replaced` fault gives. */
+function statusReply(fault: Fault): Reply {
+  return {
+    status: fault.status,
+    body: fault.body,
+    contentType: fault.contentType,
+    ...(fault.reason === undefined ? {} : { reason: fault.reason }),
+    ...(fault.location === undefined ? {} : { headers: { Location: fault.location } }),
+  };
+}
+
 /** Runs a request through its fault; undefined means no answer is to be sent. */
 export async function applyFault(
   fault: Fault | undefined,
@@ -141,13 +163,10 @@ export async function applyFault(
       req.socket.resetAndDestroy();
       return undefined;
     case "status":
-      return {
-        status: fault.status,
-        body: fault.body,
-        contentType: fault.contentType,
-        ...(fault.reason === undefined ? {} : { reason: fault.reason }),
-        ...(fault.location === undefined ? {} : { headers: { Location: fault.location } }),
-      };
+      return statusReply(fault);
+    case "replaced":
+      await next();
+      return statusReply(fault);
     case "malformed": {
       const reply = await next();
       const text = asText(reply.body);

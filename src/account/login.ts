@@ -1,5 +1,5 @@
 import type { App, AppBehaviour } from "../app";
-import { displayError } from "../gateway";
+import { displayError, GATEWAY_TEXTS } from "../gateway";
 import type { Screen } from "../shell/host";
 import { BR, FAILURE } from "../shell/richtext";
 import type { SettingsStore } from "../shell/settings";
@@ -22,8 +22,17 @@ export const login: AppBehaviour = (screen, app) => {
   bindLanguageLink(screen.root, (lang) => void changeLang(app.settings, app.nav, lang));
   logout(app.settings);
   disableUsername(screen, app.settings);
-  screen.onValid(() => void signIn(screen, app));
+  screen.onValid(() => void signIn(screen, app).catch((error: unknown) => signInBroke(screen, app, error)));
 };
+
+/** Whatever broke while a login ran is said, and the screen stays usable. */
+function signInBroke(screen: Screen, app: App, error: unknown): void {
+  app.platform.log.error(`login: ${error instanceof Error ? error.stack : String(error)}`);
+  if (!screen.active) return;
+  screen.panel.displayException([FAILURE, GATEWAY_TEXTS[app.gateway.textLang].undecodable, BR]);
+  screen.panel.show();
+  screen.overlay.hide();
+}
 
 async function signIn(screen: Screen, app: App): Promise<void> {
   const { settings, gateway } = app;

@@ -1,5 +1,5 @@
 import type { AppBehaviour } from "../app";
-import { memberOf, runOperation, valueText } from "../gateway";
+import { memberOf, readJsonObject, runOperation, valueText } from "../gateway";
 import { buildLabels } from "../services/labels";
 import { BR, FAILURE } from "../shell/richtext";
 import { type AccountContext, accountContext, refusedWith } from "./context";
@@ -25,11 +25,7 @@ export interface RegisterFields {
 
 /** The `Message` of a refusal's JSON body, or the empty text. */
 function messageOf(body: string): string {
-  try {
-    return valueText(memberOf(JSON.parse(body), "Message"));
-  } catch {
-    return "";
-  }
+  return valueText(memberOf(readJsonObject(body), "Message"));
 }
 
 /** What a 417 refusal shows: the gateway's reason, or the text of the first code it names. */

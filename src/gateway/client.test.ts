@@ -8,6 +8,7 @@ import type { SettingKey } from "../shell/settings";
 import { SettingsStore } from "../shell/settings";
 import { GatewayClient } from "./client";
 import { isSuccess } from "./decode";
+import { MAX_REPLY_CHARS } from "./json";
 import { OPERATIONS, type OperationName } from "./operations";
 import { resultReply } from "./testing";
 import { openPinBlock, testKeys } from "./testing-rsa";
@@ -247,6 +248,48 @@ describe("replies", () => {
     ["an empty reply where a result is optional", "requestVirtual", { contentType: "", body: "" }, "result"],
     ["a result where one is optional", "requestVirtual", resultReply(result), "result"],
     ["a token reply that is a string", "login", { body: JSON.stringify("{}") }, "undecodable"],
+    [
+      "a result nesting 32 levels deep, the deepest read",
+      "getbalance",
+      resultReply({ responseCode: 0, deep: JSON.parse(`${"[".repeat(31)}${"]".repeat(31)}`) }),
+      "result",
+    ],
+    [
+      "a result nesting 33 levels deep",
+      "getbalance",
+      resultReply({ responseCode: 0, deep: JSON.parse(`${"[".repeat(32)}${"]".repeat(32)}`) }),
+      "undecodable",
+    ],
+    [
+      "brackets and escaped quotes inside texts, which do not nest",
+      "getbalance",
+      resultReply({ responseCode: 0, en: `\\"${"[{".repeat(100)}"` }),
+      "result",
+    ],
+    [
+      "a result of the longest size read",
+      "getbalance",
+      {
+        contentType: "text/plain",
+        body: JSON.stringify({ responseCode: 0, en: "" }).replace(
+          '""',
+          `"${"x".repeat(MAX_REPLY_CHARS - 26)}"`,
+        ),
+      },
+      "result",
+    ],
+    [
+      "a result one character longer",
+      "getbalance",
+      {
+        contentType: "text/plain",
+        body: JSON.stringify({ responseCode: 0, en: "" }).replace(
+          '""',
+          `"${"x".repeat(MAX_REPLY_CHARS - 25)}"`,
+        ),
+      },
+      "undecodable",
+    ],
     ["status 500", "getbalance", { status: 500, statusText: "Internal Server Error" }, "failed"],
     ["status 302", "getbalance", { status: 302 }, "failed"],
     ["no connection", "getbalance", { state: 0, status: 0, statusText: "" }, "failed"],

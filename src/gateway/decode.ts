@@ -1,5 +1,6 @@
 import type { HttpResponse } from "../platform/http/types";
 import type { GatewayOutcome, GatewayResult } from "./index";
+import { readJson } from "./json";
 import type { ReplyKind } from "./operations";
 
 const UNDECODABLE: GatewayOutcome = { kind: "undecodable" };
@@ -9,18 +10,11 @@ function isObject(value: unknown): value is GatewayResult {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-function parse(text: string): { ok: true; value: unknown } | { ok: false } {
-  try {
-    return { ok: true, value: JSON.parse(text) };
-  } catch {
-    return { ok: false };
-  }
-}
-
 /**
  * Reads a reply with a success status. A reply marked as JSON is decoded once, anything
  * else is taken as text; a result is then the JSON text held in that value, so the
- * gateway may send it either as a JSON string or as plain text.
+ * gateway may send it either as a JSON string or as plain text. Each level is read within
+ * the bounds of `readJson`: a reply beyond them is undecodable.
  */
 export function decodeReply(response: HttpResponse, reply: ReplyKind): GatewayOutcome {
   if (reply === "ignored") return NOT_READ;
@@ -30,13 +24,13 @@ export function decodeReply(response: HttpResponse, reply: ReplyKind): GatewayOu
   }
   let first: unknown = response.body;
   if (response.contentType.toLowerCase().includes("json")) {
-    const once = parse(response.body);
+    const once = readJson(response.body);
     if (!once.ok) return UNDECODABLE;
     first = once.value;
   }
   if (reply === "object") return isObject(first) ? { kind: "result", result: first } : UNDECODABLE;
   if (typeof first !== "string") return UNDECODABLE;
-  const twice = parse(first);
+  const twice = readJson(first);
   return twice.ok && isObject(twice.value) ? { kind: "result", result: twice.value } : UNDECODABLE;
 }
 

@@ -3,6 +3,7 @@ import { BR, FAILURE, type RichText } from "../shell/richtext";
 import type { Lang, ResultPanel, ScreenUi } from "../shell/ui";
 import { memberOf, valueText } from "./format";
 import type { FailedExchange } from "./index";
+import { readJsonObject } from "./json";
 import { GATEWAY_TEXTS } from "./texts";
 
 /** What the error presentation needs of a screen. */
@@ -12,16 +13,6 @@ export type ErrorUi = Pick<ScreenUi, "panel" | "sessionExpired">;
 export function sessionExpired(ui: Pick<ScreenUi, "sessionExpired">, lang: Lang): void {
   const t = GATEWAY_TEXTS[lang];
   ui.sessionExpired(t.sessionTitle, t.sessionText, t.sessionButton);
-}
-
-/** A failure body's JSON object, or null when it is not one. */
-function bodyObject(body: string): object | null {
-  try {
-    const value: unknown = JSON.parse(body);
-    return typeof value === "object" && value !== null && !Array.isArray(value) ? value : null;
-  } catch {
-    return null;
-  }
 }
 
 function present(value: unknown): boolean {
@@ -55,11 +46,11 @@ export function failureText(
     return null;
   }
   if (exchange.status === 417) {
-    const message = memberOf(bodyObject(exchange.body), "Message");
+    const message = memberOf(readJsonObject(exchange.body), "Message");
     return present(message) ? [FAILURE, valueText(message), BR] : otherStatus(exchange, lang);
   }
   if (exchange.status === 400) {
-    const reply = bodyObject(exchange.body);
+    const reply = readJsonObject(exchange.body);
     if (!reply) return otherStatus(exchange, lang);
     const code = memberOf(reply, "ResponseCode");
     // Left blank, the panel would show nothing at all.

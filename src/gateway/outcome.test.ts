@@ -38,19 +38,38 @@ describe("which operations move money", () => {
   });
 });
 
+const status = (code: number, body = "", statusText = ""): GatewayOutcome =>
+  failed({ state: 4, status: code, statusText, body });
+const HTML = "<html><body><h1>502 Bad Gateway</h1></body></html>";
+
 describe("unknown outcome", () => {
   it.each<[string, GatewayOutcome, boolean]>([
     ["a time limit, reset or loss of network after sending", lost, true],
     ["no reply, cause not told", failed({}), true],
-    ["a proxy that gave up waiting (504)", failed({ state: 4, status: 504 }), true],
+    [
+      "a redirect that was not followed: something answered, not the gateway",
+      failed({ noReply: "redirect" }),
+      true,
+    ],
+    ["offline before sending: nothing left", failed({ noReply: "unsent" }), false],
+    ["500 from the gateway, with its JSON body", status(500, '{"Message":"An error has occurred."}'), true],
+    ["502 from a proxy, as a web page", status(502, HTML, "Bad Gateway"), true],
+    ["503 with nothing in it", status(503), true],
+    ["504: a proxy that gave up waiting", status(504), true],
+    ["404 from something else on the way", status(404, HTML), true],
+    ["400 as a proxy's web page", status(400, HTML), true],
+    ["417 with no body", status(417), true],
+    ["the session ended (401)", status(401), false],
+    ["400 with the gateway's body", status(400, '{"ResponseCode":"12","Message":"x"}'), false],
+    ["400 with a JSON body that names no code", status(400, '{"Message":"x"}'), false],
+    ["417 with the gateway's body", status(417, '{"Message":"Unknown user"}'), false],
+    ["an unreadable reply (malformed, a web page, empty, out of bounds)", { kind: "undecodable" }, true],
+    ["a result without a responseCode", { kind: "result", result: { balance: 5 } }, true],
+    ["a responseCode that is no code", { kind: "result", result: { responseCode: [[0]] } }, true],
     ["the gateway saw this request twice (code 94, text)", duplicate, true],
     ["code 94 as a number", { kind: "result", result: { responseCode: 94 } }, true],
-    ["offline before sending: nothing left", failed({ noReply: "unsent" }), false],
-    ["a redirect that was not followed", failed({ noReply: "redirect" }), false],
-    ["a refusal with a status", failed({ state: 4, status: 500 }), false],
     ["a declined payment", { kind: "result", result: { responseCode: "51" } }, false],
     ["a success", { kind: "result", result: { responseCode: 0 } }, false],
-    ["an unreadable reply", { kind: "undecodable" }, false],
   ])("payment: %s → %s", (_case, outcome, unknown) => {
     for (const operation of PAYMENTS) expect(outcomeUnknown(operation, outcome)).toBe(unknown);
   });
@@ -58,40 +77,31 @@ describe("unknown outcome", () => {
   it.each<OperationName>(["getbalance", "getBill", "changeIPIN", "login", "getCards"])(
     "is never unknown for %s, which moves no money",
     (operation) => {
-      expect(outcomeUnknown(operation, lost)).toBe(false);
-      expect(outcomeUnknown(operation, duplicate)).toBe(false);
+      for (const outcome of [lost, duplicate, status(502, HTML), { kind: "undecodable" } as const])
+        expect(outcomeUnknown(operation, outcome)).toBe(false);
     },
   );
 });
 
-describe("a payment run whose reply is lost", () => {
+describe("a payment run whose outcome is unknown", () => {
   const answering = (outcome: GatewayOutcome, textLang: Lang): Pick<GatewayClient, "send" | "textLang"> => ({
     textLang,
     send: async () => outcome,
   });
 
-  it.each<[Lang, GatewayOutcome, string]>([
-    [
-      "en",
-      lost,
-      "✖Connection Error!\nThe outcome of this payment is unknown: it may have gone through. Check your balance or history before paying again.\n",
-    ],
-    [
-      "ar",
-      lost,
-      "✖حدث خطأ أثناء العملية\nنتيجة هذه العملية غير معروفة، وربما تمت. تحقق من الرصيد أو من سجل العمليات قبل الدفع مرة أخرى.\n",
-    ],
-    [
-      "en",
-      duplicate,
-      "✖The outcome of this payment is unknown: it may have gone through. Check your balance or history before paying again.\n",
-    ],
-    [
-      "en",
-      failed({ state: 4, status: 504, statusText: "" }),
-      "✖504 - An error occurred during the operation\nThe outcome of this payment is unknown: it may have gone through. Check your balance or history before paying again.\n",
-    ],
-  ])("tells it in %s, and no handler runs", async (lang, outcome, text) => {
+  const EN =
+    "The outcome of this payment is unknown: it may have gone through. Check your balance or history before paying again.";
+  const AR = "نتيجة هذه العملية غير معروفة، وربما تمت. تحقق من الرصيد أو من سجل العمليات قبل الدفع مرة أخرى.";
+  // Every cause reads as a reply that never came: the same text, whatever broke.
+  it.each<[Lang, string, GatewayOutcome, string]>([
+    ["en", "a lost reply", lost, `✖Connection Error!\n${EN}\n`],
+    ["ar", "a lost reply", lost, `✖حدث خطأ أثناء العملية\n${AR}\n`],
+    ["en", "a duplicate", duplicate, `✖Connection Error!\n${EN}\n`],
+    ["en", "a 504", status(504), `✖Connection Error!\n${EN}\n`],
+    ["en", "a 502 page", status(502, HTML, "Bad Gateway"), `✖Connection Error!\n${EN}\n`],
+    ["ar", "a 500", status(500, "{}", "Internal Server Error"), `✖حدث خطأ أثناء العملية\n${AR}\n`],
+    ["en", "an unreadable reply", { kind: "undecodable" }, `✖Connection Error!\n${EN}\n`],
+  ])("tells it in %s for %s, and no handler runs", async (lang, _case, outcome, text) => {
     const ui = new MemoryScreenUi(lang);
     let handled = false;
     await runOperation(ui, answering(outcome, lang), {

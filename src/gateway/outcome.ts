@@ -1,7 +1,7 @@
 import { BR, FAILURE, type RichText } from "../shell/richtext";
-import type { Lang, ScreenUi } from "../shell/ui";
-import { failureText } from "./errors";
-import type { FailedExchange, GatewayOutcome } from "./index";
+import type { Lang } from "../shell/ui";
+import type { FailedExchange, GatewayOutcome, GatewayResult } from "./index";
+import { readJsonObject } from "./json";
 import { OPERATIONS, type Operation, type OperationName } from "./operations";
 import { GATEWAY_TEXTS } from "./texts";
 
@@ -13,35 +13,53 @@ import { GATEWAY_TEXTS } from "./texts";
  */
 export const DUPLICATE_TRANSMISSION = "94";
 
-/** A reply that never came although the request may have reached the gateway. */
-function replyLost(exchange: FailedExchange): boolean {
-  if (exchange.state === 0) return exchange.noReply !== "unsent" && exchange.noReply !== "redirect";
-  // A proxy in front of the gateway that gave up waiting for it.
-  return exchange.status === 504;
+/**
+ * A refusal the gateway itself gave, in a shape the error presentation reads: the end of
+ * a session, or a 400 or 417 with its JSON body. Anything else with a status may come
+ * from a proxy, or from a gateway that failed half-way, before or after the money moved.
+ */
+function gatewayRefusal(exchange: FailedExchange): boolean {
+  if (exchange.status === 401) return true;
+  return (exchange.status === 400 || exchange.status === 417) && readJsonObject(exchange.body) !== null;
+}
+
+/** The `responseCode` as the gateway writes it, a text or a number; else null. */
+function responseCode(result: GatewayResult): string | null {
+  const code = result.responseCode;
+  return typeof code === "string" || typeof code === "number" ? String(code) : null;
 }
 
 /**
- * Whether `outcome` leaves it open if `operation` moved money: a time limit, a reset, the
- * device going offline after the request left, or the gateway seeing the request twice.
+ * Whether `outcome` leaves it open if `operation` moved money. Once a payment's request
+ * has left, only a readable gateway answer tells what became of it: a result with its
+ * `responseCode`, or a refusal of the gateway's own. No reply (a time limit, a reset, the
+ * device going offline after sending), a status from anything else (500, 502, 503, 504, a
+ * redirect), a reply that cannot be read (malformed, a web page, empty, out of bounds) and
+ * the gateway seeing the request twice all leave it open.
  */
 export function outcomeUnknown(operation: OperationName, outcome: GatewayOutcome): boolean {
   const op: Operation = OPERATIONS[operation];
   if (!op.movesMoney) return false;
-  if (outcome.kind === "failed") return replyLost(outcome.exchange);
-  if (outcome.kind === "result") return String(outcome.result.responseCode) === DUPLICATE_TRANSMISSION;
-  return false;
+  switch (outcome.kind) {
+    case "failed":
+      // Offline before sending: nothing left the device.
+      if (outcome.exchange.state === 0) return outcome.exchange.noReply !== "unsent";
+      return !gatewayRefusal(outcome.exchange);
+    case "undecodable":
+      return true;
+    case "result": {
+      const code = responseCode(outcome.result);
+      return code === null || code === DUPLICATE_TRANSMISSION;
+    }
+  }
 }
 
 /**
- * The text for an unknown outcome: what went wrong (the connection text of the error
- * presentation), then that the payment may have gone through and what to check.
+ * The text for an unknown outcome, whatever made it unknown: the text of a request that
+ * got no reply (the connection caption in English), then that the payment may have gone
+ * through and what to check.
  */
-export function unknownOutcomeText(
-  ui: Pick<ScreenUi, "sessionExpired">,
-  outcome: GatewayOutcome,
-  caption: string,
-  lang: Lang,
-): RichText {
-  const cause = outcome.kind === "failed" ? failureText(ui, outcome.exchange, caption, lang) : null;
-  return [...(cause ?? [FAILURE]), GATEWAY_TEXTS[lang].outcomeUnknown, BR];
+export function unknownOutcomeText(caption: string, lang: Lang): RichText {
+  const t = GATEWAY_TEXTS[lang];
+  return [FAILURE, t.exchangeFailed ?? caption, BR, t.outcomeUnknown, BR];
 }

@@ -77,19 +77,52 @@ describe("runOperation", () => {
     expect(ui.panel.text).toBe("✖Connection Error!\n");
   });
 
-  it.each([
+  const UNKNOWN_EN =
+    "✖Connection Error!\nThe outcome of this payment is unknown: it may have gone through. Check your balance or history before paying again.\n";
+  const throwing = () => {
+    throw new RangeError("Maximum call stack size exceeded");
+  };
+  it.each<[string, OperationRun["operation"], Partial<OperationRun>, string]>([
+    ["a handler that throws", "getbalance", { onResult: throwing }, "✖Unexpected reply from the server\n"],
     [
-      "throws",
-      () => {
-        throw new Error("handler broke");
-      },
+      "a handler that rejects",
+      "getCards",
+      { onResult: () => Promise.reject(new Error("broke")) },
+      "✖Unexpected reply from the server\n",
     ],
-    ["rejects", () => Promise.reject(new Error("handler broke"))],
-  ])("uncovers the screen when the handler %s", async (_case, onResult) => {
-    const ui = new MemoryScreenUi();
-    const { gateway } = gatewayAnswering(ui, result);
-    await expect(runOperation(ui, gateway, baseRun({ onResult }))).rejects.toThrow("handler broke");
-    expect(ui.overlay.shown).toBe(false);
+    ["a payment's handler that throws", "cardTransfer", { onResult: throwing }, UNKNOWN_EN],
+    [
+      "a payment's failure handler that throws",
+      "payBill",
+      {
+        onFailed: () => {
+          throw new Error("broke");
+        },
+      },
+      UNKNOWN_EN,
+    ],
+  ])(
+    "%s: the text is shown, the screen uncovered, nothing thrown on",
+    async (_case, operation, over, text) => {
+      const ui = new MemoryScreenUi();
+      const refusal: GatewayOutcome = {
+        kind: "failed",
+        exchange: { state: 4, status: 400, statusText: "", body: '{"ResponseCode":"12"}' },
+      };
+      const { gateway } = gatewayAnswering(ui, over.onFailed ? refusal : result);
+      await runOperation(ui, gateway, baseRun({ operation, ...over }));
+      expect([ui.panel.look, ui.panel.text, ui.overlay.shown]).toEqual(["failure", text, false]);
+    },
+  );
+
+  it("a send that rejects after the request left is shown too", async () => {
+    const ui = new MemoryScreenUi("ar");
+    const gateway: Pick<GatewayClient, "send" | "textLang"> = {
+      textLang: "ar",
+      send: () => Promise.reject(new Error("broke")),
+    };
+    await runOperation(ui, gateway, baseRun());
+    expect([ui.panel.text, ui.overlay.shown]).toEqual(["✖رد غير متوقع من المخدم\n", false]);
   });
 
   it("keeps the screen covered while an asynchronous handler runs", async () => {
@@ -107,5 +140,137 @@ describe("runOperation", () => {
       }),
     );
     expect([coveredDuringHandler, ui.overlay.shown]).toEqual([true, false]);
+  });
+});
+
+describe("a payment sent again after an unknown outcome", () => {
+  const LOST: GatewayOutcome = {
+    kind: "failed",
+    exchange: { state: 0, status: 0, statusText: "", body: "", noReply: "lost" },
+  };
+  /** A gateway that answers each send with the next outcome given, keeping the bodies sent. */
+  function gatewayOf(...outcomes: GatewayOutcome[]) {
+    const bodies: unknown[] = [];
+    const gateway: Pick<GatewayClient, "send" | "textLang"> = {
+      textLang: "en",
+      async send(_operation, body) {
+        bodies.push(body);
+        return outcomes.shift() ?? result;
+      },
+    };
+    return { gateway, bodies };
+  }
+  let uuid = 0;
+  /** A transfer as a press builds it: a new request id and PIN block each time. */
+  const transfer = (over: Record<string, string> = {}): OperationRun =>
+    baseRun({
+      operation: "cardTransfer",
+      body: {
+        UUID: `id-${++uuid}`,
+        PAN: "6391",
+        expDate: "2712",
+        IPIN: `block-${uuid}`,
+        toCard: "9990",
+        tranAmount: "1",
+        ...over,
+      },
+    });
+
+  it.each<[string, Lang, string, string]>([
+    [
+      "en",
+      "en",
+      "The last payment may have gone through. Check your balance or history before paying again. Pay again?",
+      "Yes/No",
+    ],
+    [
+      "ar",
+      "ar",
+      "ربما تمت عملية الدفع الأخيرة. تحقق من الرصيد أو من سجل العمليات قبل الدفع مرة أخرى. هل تريد الدفع مرة أخرى؟",
+      "نعم/لا",
+    ],
+  ])(
+    "asks first in the screen's language (%s); No sends nothing and leaves the panel",
+    async (_l, lang, text, buttons) => {
+      const ui = new MemoryScreenUi(lang);
+      const { gateway, bodies } = gatewayOf(LOST);
+      await runOperation(ui, gateway, transfer());
+      const shown = ui.panel.text;
+      ui.answer = false;
+      await runOperation(ui, gateway, transfer());
+      expect(ui.questions.map((q) => [q.text, `${q.confirm}/${q.cancel}`])).toEqual([[text, buttons]]);
+      expect([bodies.length, ui.panel.text, ui.overlay.shown]).toEqual([1, shown, false]);
+      // Asked again at the next press: the intent is still the same payment.
+      await runOperation(ui, gateway, transfer());
+      expect([ui.questions.length, bodies.length]).toEqual([2, 1]);
+    },
+  );
+
+  it("Yes sends it, with its own new request id", async () => {
+    const ui = new MemoryScreenUi();
+    const { gateway, bodies } = gatewayOf(LOST);
+    await runOperation(ui, gateway, transfer());
+    ui.answer = true;
+    await runOperation(ui, gateway, transfer());
+    const ids = bodies.map((b) => (b as { UUID: string }).UUID);
+    expect([ui.questions.length, ids.length, new Set(ids).size, ui.panel.look]).toEqual([1, 2, 2, "neutral"]);
+  });
+
+  it.each<[string, GatewayOutcome | null, Record<string, string>]>([
+    ["another amount is a new payment", LOST, { tranAmount: "2" }],
+    ["another payee is a new payment", LOST, { toCard: "9991" }],
+    ["another card is a new payment", LOST, { PAN: "6392" }],
+    [
+      "a known outcome (a decline) leaves nothing to ask about",
+      { kind: "result", result: { responseCode: 51 } },
+      {},
+    ],
+    ["a success leaves nothing to ask about", result, {}],
+    [
+      "a refusal of the gateway's own leaves nothing to ask about",
+      { kind: "failed", exchange: { state: 4, status: 400, statusText: "", body: '{"ResponseCode":"13"}' } },
+      {},
+    ],
+  ])("%s: sent without a question", async (_case, first, over) => {
+    const ui = new MemoryScreenUi();
+    const { gateway, bodies } = gatewayOf(first ?? result);
+    await runOperation(ui, gateway, transfer());
+    await runOperation(ui, gateway, transfer(over));
+    expect([ui.questions.length, bodies.length]).toEqual([0, 2]);
+  });
+
+  it("a changed value forgets the payment: changed back, it is not asked about after the new one went", async () => {
+    const ui = new MemoryScreenUi();
+    const { gateway, bodies } = gatewayOf(LOST);
+    await runOperation(ui, gateway, transfer());
+    await runOperation(ui, gateway, transfer({ tranAmount: "2" }));
+    await runOperation(ui, gateway, transfer());
+    expect([ui.questions.length, bodies.length]).toEqual([0, 3]);
+  });
+
+  it("is asked about on the same screen only, and never for what moves no money", async () => {
+    const first = new MemoryScreenUi();
+    const { gateway, bodies } = gatewayOf(LOST, LOST);
+    await runOperation(first, gateway, transfer());
+    // The screen opened anew is another screen.
+    const again = new MemoryScreenUi();
+    await runOperation(again, gateway, transfer());
+    const enquiry = baseRun({ operation: "getbalance", body: { PAN: "6391", expDate: "2712" } });
+    await runOperation(first, gateway, enquiry);
+    await runOperation(first, gateway, enquiry);
+    expect([first.questions.length, again.questions.length, bodies.length]).toEqual([0, 0, 4]);
+  });
+
+  it("after an error thrown while the reply was read, asks too", async () => {
+    const ui = new MemoryScreenUi();
+    const { gateway } = gatewayOf(result);
+    await runOperation(ui, gateway, {
+      ...transfer(),
+      onResult: () => {
+        throw new Error("broke");
+      },
+    });
+    await runOperation(ui, gateway, transfer());
+    expect(ui.questions.length).toBe(1);
   });
 });

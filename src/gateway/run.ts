@@ -1,9 +1,10 @@
-import { BR, FAILURE } from "../shell/richtext";
+import { BR, FAILURE, type RichText } from "../shell/richtext";
 import type { Lang, ScreenUi } from "../shell/ui";
 import type { GatewayClient } from "./client";
 import { displayError } from "./errors";
 import type { FailedExchange, GatewayResult, RequestBody } from "./index";
-import type { OperationName } from "./operations";
+import { keepUnknown, paymentIntent, sentBefore } from "./intent";
+import { OPERATIONS, type Operation, type OperationName } from "./operations";
 import { outcomeUnknown, unknownOutcomeText } from "./outcome";
 import { GATEWAY_TEXTS } from "./texts";
 
@@ -23,26 +24,85 @@ export interface OperationRun {
 }
 
 /**
+ * Asks, in the screen's language, before a payment goes out again whose last sending was
+ * left with an unknown outcome; true when it may go.
+ */
+async function mayPayAgain(ui: ScreenUi): Promise<boolean> {
+  const t = GATEWAY_TEXTS[ui.lang].payAgain;
+  const yes = await ui.confirm(t.title, t.text, t.yes, t.no);
+  // The key request of a reset attempt may have covered the screen before this question.
+  if (!yes) ui.overlay.hide();
+  return yes;
+}
+
+/** A request sent from a screen: what a failure noticed later must tell about it. */
+interface Sending {
+  readonly movesMoney: boolean;
+  readonly error: string;
+  readonly intent: string | null;
+}
+
+/** Each screen's last request, a new object per request, so that a caller can tell whether one left since. */
+const lastSendings = new WeakMap<ScreenUi, Sending>();
+
+/** Marks where the screen's requests stand now, for `showThrown` to compare with. */
+export function sendingMark(ui: ScreenUi): object | undefined {
+  return lastSendings.get(ui);
+}
+
+/** What broke once `sending` had left: for a payment, its outcome is unknown. */
+function brokenText(sending: Sending, lang: Lang): RichText {
+  return sending.movesMoney
+    ? unknownOutcomeText(sending.error, lang)
+    : [FAILURE, GATEWAY_TEXTS[lang].undecodable, BR];
+}
+
+/**
+ * Shows that the code around an operation threw, and uncovers the screen. When a request
+ * has left since `mark`, it is told as a broken reply to it (a payment's outcome unknown);
+ * otherwise nothing was sent, and it is a plain failure.
+ */
+export function showThrown(ui: ScreenUi, mark: object | undefined, lang: Lang): void {
+  const sending = lastSendings.get(ui);
+  if (sending === undefined || sending === mark) {
+    ui.panel.displayException([FAILURE, GATEWAY_TEXTS[lang].messageMissing, BR]);
+  } else {
+    ui.panel.displayException(brokenText(sending, lang));
+    if (sending.intent !== null) keepUnknown(ui, sending.intent);
+  }
+  ui.overlay.hide();
+}
+
+/**
  * One gateway operation on a screen: send, clear the panel, cover the screen, hand the
- * outcome on, and uncover the screen whatever happened (a throwing handler included).
- * A payment whose reply was lost is told as an unknown outcome before any handler sees it.
+ * outcome on, and uncover the screen whatever happened. A payment whose outcome is open
+ * is told as unknown before any handler sees it; anything thrown once the request has
+ * left is shown too (as an unknown outcome for a payment), never dropped. A payment sent
+ * again after an unknown outcome, with nothing changed but its IPIN, is asked about first.
  */
 export async function runOperation(
   ui: ScreenUi,
   gateway: Pick<GatewayClient, "send" | "textLang">,
   run: OperationRun,
 ): Promise<void> {
+  const op: Operation = OPERATIONS[run.operation];
+  const intent = op.movesMoney ? paymentIntent(run.operation, run.body) : null;
+  if (intent !== null && sentBefore(ui, intent) && !(await mayPayAgain(ui))) return;
   // The request leaves first: clearing the panel and covering the screen restyle it, and
   // the send would wait for that. All of it runs in this one task, so nothing can be
   // tapped between the send and the overlay.
   const sending = gateway.send(run.operation, run.body, { timeoutMs: run.timeoutMs });
+  const sent: Sending = { movesMoney: op.movesMoney === true, error: run.error, intent };
+  lastSendings.set(ui, sent);
   if (!run.keepPanel) ui.panel.clearInfo();
   ui.overlay.show();
+  let unknown = false;
   try {
     const outcome = await sending;
     const lang = gateway.textLang;
     if (outcomeUnknown(run.operation, outcome)) {
-      ui.panel.displayException(unknownOutcomeText(ui, outcome, run.error, lang));
+      unknown = true;
+      ui.panel.displayException(unknownOutcomeText(run.error, lang));
       return;
     }
     switch (outcome.kind) {
@@ -56,7 +116,12 @@ export async function runOperation(
         ui.panel.displayException([FAILURE, GATEWAY_TEXTS[lang].undecodable, BR]);
         break;
     }
+  } catch {
+    // A reply that broke the code reading it is no reply the user can trust.
+    unknown = sent.movesMoney;
+    ui.panel.displayException(brokenText(sent, gateway.textLang));
   } finally {
     ui.overlay.hide();
+    if (intent !== null) keepUnknown(ui, unknown ? intent : null);
   }
 }

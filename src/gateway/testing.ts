@@ -54,6 +54,9 @@ export class MemoryScreenUi implements ScreenUi {
   readonly events: string[] = [];
   readonly panel: MemoryPanel;
   readonly dialogs: { title: string; text: string; button: string }[] = [];
+  readonly questions: { title: string; text: string; confirm: string; cancel: string }[] = [];
+  /** How every confirmation dialog is answered (true: confirm). */
+  answer = false;
   readonly overlay: BusyOverlay;
 
   constructor(readonly lang: Lang = "en") {
@@ -82,6 +85,12 @@ export class MemoryScreenUi implements ScreenUi {
   sessionExpired(title: string, text: string, button: string): void {
     this.events.push("sessionExpired");
     this.dialogs.push({ title, text, button });
+  }
+
+  confirm(title: string, text: string, confirm: string, cancel: string): Promise<boolean> {
+    this.events.push("confirm");
+    this.questions.push({ title, text, confirm, cancel });
+    return Promise.resolve(this.answer);
   }
 }
 

@@ -22,6 +22,13 @@ export interface GatewayTexts {
   readonly undecodable: string;
   /** A payment whose request left but whose reply never came: it may have gone through. */
   readonly outcomeUnknown: string;
+  /** Asked before the same payment is sent again after an unknown outcome. */
+  readonly payAgain: {
+    readonly title: string;
+    readonly text: string;
+    readonly yes: string;
+    readonly no: string;
+  };
 }
 
 const AR_EXCHANGE_FAILED = "حدث خطأ أثناء العملية";
@@ -41,6 +48,12 @@ export const GATEWAY_TEXTS: Readonly<Record<Lang, GatewayTexts>> = {
     undecodable: "Unexpected reply from the server",
     outcomeUnknown:
       "The outcome of this payment is unknown: it may have gone through. Check your balance or history before paying again.",
+    payAgain: {
+      title: "Payment\u00a0Confirmation",
+      text: "The last payment may have gone through. Check your balance or history before paying again. Pay again?",
+      yes: "Yes",
+      no: "No",
+    },
   },
   ar: {
     exchangeFailed: AR_EXCHANGE_FAILED,
@@ -57,6 +70,12 @@ export const GATEWAY_TEXTS: Readonly<Record<Lang, GatewayTexts>> = {
     undecodable: "رد غير متوقع من المخدم",
     outcomeUnknown:
       "نتيجة هذه العملية غير معروفة، وربما تمت. تحقق من الرصيد أو من سجل العمليات قبل الدفع مرة أخرى.",
+    payAgain: {
+      title: "تأكيد\u00a0الدفع",
+      text: "ربما تمت عملية الدفع الأخيرة. تحقق من الرصيد أو من سجل العمليات قبل الدفع مرة أخرى. هل تريد الدفع مرة أخرى؟",
+      yes: "نعم",
+      no: "لا",
+    },
   },
 };
 

@@ -1,8 +1,26 @@
 import type { App } from "../app";
 import { useCardPicker } from "../cards/picker";
+import { sendingMark, showThrown } from "../gateway";
 import type { Screen } from "../shell/host";
 import type { ServiceContext } from "./context";
 import { useScanControls } from "./scan";
+
+/**
+ * Runs `operation` so that nothing it throws is dropped: what throws around its gateway
+ * run (before the request, or after the run in the screen's own code) is logged and shown.
+ */
+function runShown(screen: Screen, app: App, operation: (ctx: ServiceContext) => void | Promise<void>): void {
+  const mark = sendingMark(screen);
+  const broke = (error: unknown) => {
+    app.platform.log.error(`${screen.def.name}: ${error instanceof Error ? error.stack : String(error)}`);
+    showThrown(screen, mark, app.gateway.textLang);
+  };
+  try {
+    void Promise.resolve(operation({ ui: screen, gateway: app.gateway, db: app.db })).catch(broke);
+  } catch (error) {
+    broke(error);
+  }
+}
 
 /**
  * Binds a card transaction screen: the picker is filled, the action button chooses the
@@ -13,7 +31,7 @@ export function bindCardService(
   app: App,
   operation: (ctx: ServiceContext) => void | Promise<void>,
 ): Promise<void> {
-  screen.onValid(() => void operation({ ui: screen, gateway: app.gateway, db: app.db }));
+  screen.onValid(() => runShown(screen, app, operation));
   useScanControls(screen, app.platform.scanner);
   return useCardPicker(screen, app);
 }

@@ -22,8 +22,6 @@ export interface Screen extends ScreenUi {
   /** Submits `form1`: validation, then the `onValid` handler. */
   submitForm(): void;
   onLeave(fn: () => void): void;
-  /** Opens the two-button confirmation dialog; resolves true on confirm. */
-  confirm(title: string, text: string, confirm: string, cancel: string): Promise<boolean>;
 }
 
 export interface Navigator {

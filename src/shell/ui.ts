@@ -33,4 +33,6 @@ export interface ScreenUi {
   resetForm(): void;
   /** The single-button session-expired dialog; its button opens `login`. */
   sessionExpired(title: string, text: string, button: string): void;
+  /** Opens the two-button confirmation dialog, the focus on cancel; resolves true on confirm. */
+  confirm(title: string, text: string, confirm: string, cancel: string): Promise<boolean>;
 }
