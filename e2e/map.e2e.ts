@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { clientUrl, control, launchBrowser, newPhone, screenShown, signIn } from "./support";
+import { clientUrl, control, launchBrowser, newPhone, SHOWN_SCREEN, screenShown, signIn } from "./support";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -24,6 +24,7 @@ const DIAL_RECORDER = `(() => {
 })();`;
 
 const pins = (page: Page) => page.locator(".map-pin");
+const BACK = ".header-bar:not([hidden]) #back";
 
 async function openMap(page: Page): Promise<void> {
   await page.goto(clientUrl());
@@ -126,6 +127,63 @@ describe("the POS and ATM map in Chromium", () => {
     await expect.poll(() => pins(page).count()).toBe(4);
     await context.setOffline(true);
     await screenShown(page, "connectionError", "en");
+    await context.close();
+  });
+
+  it("left at once, while it is still opening, however soon: nothing throws", async () => {
+    const { context, page } = await newPhone(browser);
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    await openMap(page);
+    await expect.poll(() => pins(page).count()).toBe(4);
+    await page.click(BACK);
+    await page.waitForSelector(`${SHOWN_SCREEN}[data-screen="mainMenu"]`);
+    // Back the moment the map appears, or a few frames later: while the camera is still
+    // flying to the points and the zoom is still changing.
+    for (let round = 0; round < 24; round++) {
+      await page.evaluate(
+        ([frames, back]) => {
+          const shown = () => document.querySelector("[data-screen]:not([data-shelved])");
+          const later = (n: number, then: () => void): void => {
+            if (n === 0) then();
+            else requestAnimationFrame(() => later(n - 1, then));
+          };
+          return new Promise<void>((resolve) => {
+            const observer = new MutationObserver(() => {
+              if (!shown()?.querySelector("#map.leaflet-container")) return;
+              observer.disconnect();
+              later(frames, () => {
+                document.querySelector<HTMLElement>(back)?.click();
+                resolve();
+              });
+            });
+            observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+            shown()?.querySelector<HTMLElement>('[data-to="map"]')?.click();
+          });
+        },
+        [round % 12, BACK] as const,
+      );
+      await page.waitForSelector(`${SHOWN_SCREEN}[data-screen="mainMenu"]`);
+    }
+    // A last visit left to run to the end of its zoom: the zooms of the visits before it
+    // began earlier and take as long, so every one of them has ended by then.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          let zoomed = false;
+          const observer = new MutationObserver(() => {
+            const zooming =
+              document.querySelector("[data-screen]:not([data-shelved]) .leaflet-zoom-anim") !== null;
+            zoomed ||= zooming;
+            if (!zoomed || zooming) return;
+            observer.disconnect();
+            resolve();
+          });
+          observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: ["class"] });
+          document.querySelector<HTMLElement>('[data-screen]:not([data-shelved]) [data-to="map"]')?.click();
+        }),
+    );
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

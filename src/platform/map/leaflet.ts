@@ -89,12 +89,20 @@ class LeafletMapView implements MapView {
   private readonly popup = L.popup({ autoPan: true });
   private target: L.LatLng | null = null;
   private windowTap: (m: MapMarker) => void = () => {};
+  /** Between a zoom animation's start and its end. */
+  private zooming = false;
 
   constructor(
     private readonly map: L.Map,
     private readonly view: InitialView,
   ) {
     map.on("moveend", () => this.scheduleRender());
+    map.on("zoomanim", () => {
+      this.zooming = true;
+    });
+    map.on("zoomend", () => {
+      this.zooming = false;
+    });
     map.on("popupclose", () => {
       this.openKey = null;
     });
@@ -160,9 +168,17 @@ class LeafletMapView implements MapView {
 
   destroy(): void {
     this.destroyed = true;
-    this.map.remove();
     this.entries.clear();
     this.clusters.clear();
+    // remove() stops a flight or pan, but a zoom animation ends on a timer of Leaflet's
+    // own that remove() leaves running and that then reads the removed panes: so the map
+    // goes once that zoom has ended, at the end of the task that ends it.
+    if (!this.zooming) {
+      this.map.remove();
+      return;
+    }
+    this.map.stop();
+    this.map.once("zoomend", () => queueMicrotask(() => this.map.remove()));
   }
 
   private renderQueued = false;
