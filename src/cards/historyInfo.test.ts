@@ -78,6 +78,11 @@ describe("stored info", () => {
     ["a part with no member", "[{}]", ["{}"]],
     ["a part of another kind", '[{"html":"x"}]', ['{"html":"x"}']],
     ["an array", '[["a",{"br":true}],"b"]', ['["a",{"br":true}]', "b"]],
+    [
+      "a value stored before its separators became spaces",
+      '["Balance: \u206825000\u2029\u202e\u2069 SDG",{"b":"a\\r\\nb"}]',
+      ["Balance: \u206825000 \u202e\u2069 SDG", { b: "a b" }],
+    ],
     ["parts nested in an object", '[{"text":[{"b":"x"}]}]', ['{"text":[{"b":"x"}]}']],
   ])("reads stored parts one by one: %s", (_case, parts, text) => {
     expect(decodeInfo(`{"v":1,"text":${parts}}`)).toEqual(text);
