@@ -76,6 +76,33 @@ describe("the POS and ATM map in Chromium", () => {
     await context.close();
   });
 
+  it("a point whose phone is no phone number has a window with no call button", async () => {
+    const { context, page } = await newPhone(browser);
+    await page.addInitScript(DIAL_RECORDER);
+    const phones = ["*123*1*0999999999*5000#", "<img src=x onerror=alert(1)>0912345678"];
+    await control(
+      "POST",
+      "points",
+      { points: phones.map((phone, i) => ({ latitude: 15.5478 + i / 1000, longitude: 32.5502, phone })) },
+      "location",
+    );
+    await openMap(page);
+    for (const phone of phones) {
+      // By keyboard, as a marker under another's window cannot be tapped.
+      await page.getByRole("button", { name: `TEL: ${phone}`, exact: true }).focus();
+      await page.keyboard.press("Enter");
+      const window = page.locator(".map-window");
+      await expect.poll(() => window.textContent()).toBe(`TEL: ${phone}Mivaro POS`);
+      expect(await page.evaluate(() => document.activeElement?.className)).toBe("map-window");
+      expect(await window.evaluate((el) => el.tagName)).toBe("DIV");
+      await page.keyboard.press("Enter");
+      await window.click();
+    }
+    expect(await page.locator(".map-window button, button.map-window").count()).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled)).toEqual([]);
+    await context.close();
+  });
+
   it("5,000 points: only those near the view are elements, clusters once hundreds crowd it; an open window outlives a refresh", async () => {
     const { context, page } = await newPhone(browser);
     await control("POST", "points", { count: 5000 }, "location");

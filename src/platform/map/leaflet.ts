@@ -246,23 +246,29 @@ class LeafletMapView implements MapView {
     e.marker = null;
   }
 
+  /** The window: a call button for a point with a number, its words alone for one without. */
   private openWindow(e: Entry, focus: boolean): void {
-    const button = document.createElement("button");
-    button.type = "button";
-    button.className = "map-window";
+    const window = document.createElement(e.m.phone !== null ? "button" : "div");
+    window.className = "map-window";
     const title = document.createElement("strong");
     const snippet = document.createElement("span");
     // Service texts are data: text nodes only.
     title.textContent = e.m.title;
     snippet.textContent = e.m.snippet;
-    button.append(title, snippet);
-    button.addEventListener("click", () => {
-      const current = this.entries.get(e.m.key);
-      if (current) this.windowTap(current.m);
-    });
-    this.popup.setLatLng([e.m.latitude, e.m.longitude]).setContent(button).openOn(this.map);
+    window.append(title, snippet);
+    if (window instanceof HTMLButtonElement) {
+      window.type = "button";
+      window.addEventListener("click", () => {
+        const current = this.entries.get(e.m.key);
+        if (current?.m.phone) this.windowTap(current.m);
+      });
+    } else {
+      // Not a control, but the focus still goes where the words are read.
+      window.tabIndex = -1;
+    }
+    this.popup.setLatLng([e.m.latitude, e.m.longitude]).setContent(window).openOn(this.map);
     this.openKey = e.m.key;
-    if (focus) button.focus();
+    if (focus) window.focus();
   }
 
   private setClusters(groups: { key: string; items: Entry[] }[]): void {
