@@ -1,6 +1,7 @@
 import * as L from "leaflet";
 import "leaflet/dist/leaflet.css";
 import "./map.css";
+import { TILE_SUBDOMAINS } from "../../config";
 import { groupByCell } from "./cluster";
 import type { InitialView, LatLng, MapMarker, MapView } from "./types";
 
@@ -47,7 +48,8 @@ export function createLeafletView(target: HTMLElement, view: InitialView): Promi
   });
   // No tile server reachable (or none set): the markers stand on the plain background.
   if (view.tileUrl !== "") {
-    L.tileLayer(view.tileUrl, { key: view.tileKey, maxZoom: 19 } as L.TileLayerOptions).addTo(map);
+    const options = { key: view.tileKey, maxZoom: 19, subdomains: [...TILE_SUBDOMAINS] };
+    L.tileLayer(view.tileUrl, options as L.TileLayerOptions).addTo(map);
   }
   if (view.controls) myLocationButton(view.labels.myLocation).addTo(map);
   return new Promise((resolve) => map.whenReady(() => resolve(new LeafletMapView(map, view))));
