@@ -7,6 +7,7 @@ import {
   failedLoad,
   launchBrowser,
   newPhone,
+  SHOWN_SCREEN,
   screenShown,
   setDeviceOffline,
   signIn,
@@ -34,6 +35,7 @@ const DIAL_RECORDER = `(() => {
 })();`;
 
 const pins = (page: Page) => page.locator(".map-pin");
+const BACK = ".header-bar:not([hidden]) #back";
 
 async function openMap(page: Page): Promise<void> {
   await page.goto(clientUrl());
@@ -82,6 +84,33 @@ describe("the POS and ATM map in Chromium", () => {
     );
     await expect.poll(() => pins(page).count(), { timeout: 15000 }).toBe(1);
     expect(await page.getByRole("button", { name: "TEL: 0183000001", exact: true }).count()).toBe(1);
+    await context.close();
+  });
+
+  it("a point whose phone is no phone number has a window with no call button", async () => {
+    const { context, page } = await newPhone(browser);
+    await page.addInitScript(DIAL_RECORDER);
+    const phones = ["*123*1*0999999999*5000#", "<img src=x onerror=alert(1)>0912345678"];
+    await control(
+      "POST",
+      "points",
+      { points: phones.map((phone, i) => ({ latitude: 15.5478 + i / 1000, longitude: 32.5502, phone })) },
+      "location",
+    );
+    await openMap(page);
+    for (const phone of phones) {
+      // By keyboard, as a marker under another's window cannot be tapped.
+      await page.getByRole("button", { name: `TEL: ${phone}`, exact: true }).focus();
+      await page.keyboard.press("Enter");
+      const window = page.locator(".map-window");
+      await expect.poll(() => window.textContent()).toBe(`TEL: ${phone}Mivaro POS`);
+      expect(await page.evaluate(() => document.activeElement?.className)).toBe("map-window");
+      expect(await window.evaluate((el) => el.tagName)).toBe("DIV");
+      await page.keyboard.press("Enter");
+      await window.click();
+    }
+    expect(await page.locator(".map-window button, button.map-window").count()).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled)).toEqual([]);
     await context.close();
   });
 
@@ -138,6 +167,63 @@ describe("the POS and ATM map in Chromium", () => {
     await expect.poll(() => pins(page).count()).toBe(4);
     await setDeviceOffline(context, true);
     await screenShown(page, "connectionError", "en");
+    await context.close();
+  });
+
+  it("left at once, while it is still opening, however soon: nothing throws", async () => {
+    const { context, page } = await newPhone(browser);
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    await openMap(page);
+    await expect.poll(() => pins(page).count()).toBe(4);
+    await page.click(BACK);
+    await page.waitForSelector(`${SHOWN_SCREEN}[data-screen="mainMenu"]`);
+    // Back the moment the map appears, or a few frames later: while the camera is still
+    // flying to the points and the zoom is still changing.
+    for (let round = 0; round < 24; round++) {
+      await page.evaluate(
+        ([frames, back]) => {
+          const shown = () => document.querySelector("[data-screen]:not([data-shelved])");
+          const later = (n: number, then: () => void): void => {
+            if (n === 0) then();
+            else requestAnimationFrame(() => later(n - 1, then));
+          };
+          return new Promise<void>((resolve) => {
+            const observer = new MutationObserver(() => {
+              if (!shown()?.querySelector("#map.leaflet-container")) return;
+              observer.disconnect();
+              later(frames, () => {
+                document.querySelector<HTMLElement>(back)?.click();
+                resolve();
+              });
+            });
+            observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+            shown()?.querySelector<HTMLElement>('[data-to="map"]')?.click();
+          });
+        },
+        [round % 12, BACK] as const,
+      );
+      await page.waitForSelector(`${SHOWN_SCREEN}[data-screen="mainMenu"]`);
+    }
+    // A last visit left to run to the end of its zoom: the zooms of the visits before it
+    // began earlier and take as long, so every one of them has ended by then.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          let zoomed = false;
+          const observer = new MutationObserver(() => {
+            const zooming =
+              document.querySelector("[data-screen]:not([data-shelved]) .leaflet-zoom-anim") !== null;
+            zoomed ||= zooming;
+            if (!zoomed || zooming) return;
+            observer.disconnect();
+            resolve();
+          });
+          observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: ["class"] });
+          document.querySelector<HTMLElement>('[data-screen]:not([data-shelved]) [data-to="map"]')?.click();
+        }),
+    );
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

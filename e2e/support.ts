@@ -35,8 +35,9 @@ export interface LoggedRequest {
   body: string;
 }
 
+/** What a port received, secrets and all: the journeys check what travelled, PIN blocks included. */
 export async function requestLog(port: "gateway" | "location" = "gateway"): Promise<LoggedRequest[]> {
-  return (await control("GET", "log", undefined, port)) as LoggedRequest[];
+  return (await control("GET", "log?secrets=shown", undefined, port)) as LoggedRequest[];
 }
 
 /** A fresh phone: new browser context, 360×740, nothing stored. */

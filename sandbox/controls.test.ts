@@ -190,13 +190,82 @@ describe("request log", () => {
     await t.control("DELETE", "log");
     const card = demoCards(t.sandbox).long;
     await t.transact(BALANCE, await t.envelope(card));
-    const [entry] = await log(`?method=POST&path=${BALANCE}`);
+    const [entry] = await log(`?method=POST&path=${BALANCE}&secrets=shown`);
     expect(entry).toMatchObject({ method: "POST", path: BALANCE, query: {} });
     expect(entry?.headers["authorization-token"]).toBe(t.sandbox.config.applicationToken);
     expect(entry?.headers.authorization).toMatch(/^bearer /);
     expect(JSON.parse(String(entry?.body))).toMatchObject({ PAN: card.pan, expDate: card.expDate });
     for (const e of await log()) expect(e.body).not.toContain(card.ipin);
   });
+
+  it.each([
+    [
+      "a login's password",
+      "/Token",
+      "username=demo&password=demo123&grant_type=password",
+      "form",
+      ["demo123"],
+    ],
+    [
+      "a registration's passwords",
+      "/Api/Account/Register",
+      { Username: "newuser", Password: "s3cret!!", ConfirmPassword: "s3cret!!", PhoneNumber: "0911111111" },
+      "application",
+      ["s3cret!!"],
+    ],
+    [
+      "a password change",
+      "/api/Account/ChangePassword",
+      { OldPassword: "demo123", NewPassword: "demo456", ConfirmPassword: "demo456" },
+      "user",
+      ["demo123", "demo456"],
+    ],
+    [
+      "a reset code and the new password",
+      "/api/Account/ResetPassword",
+      {
+        UsernameOrPhone: "demo",
+        ResetPasswordToken: "48213",
+        Password: "demo789",
+        ConfirmPassword: "demo789",
+      },
+      "application",
+      ["48213", "demo789"],
+    ],
+    [
+      "PIN blocks, an IR password and a nested one",
+      "/api/ChangeIPIN/Post",
+      { UUID: "u-1", IPIN: "QUJD".repeat(80), newIPIN: "REVG".repeat(80), extra: [{ password: "agent1" }] },
+      "user",
+      ["QUJD".repeat(80), "REVG".repeat(80), "agent1"],
+    ],
+  ] as const)(
+    "masks %s when listed, and keeps it for a test that asks",
+    async (_what, path, body, headers, secrets) => {
+      await t.control("DELETE", "log");
+      const bearer = await t.login();
+      await t.control("DELETE", "log");
+      if (headers === "form") await t.post(path, "none", body, "application/x-www-form-urlencoded");
+      else await t.post(path, headers, body);
+      const [shown] = await log();
+      const printed = JSON.stringify(shown);
+      for (const secret of [...secrets, bearer, t.sandbox.config.applicationToken]) {
+        expect(printed).not.toContain(secret);
+      }
+      if (headers === "user") expect(shown?.headers.authorization).toBe("bearer ***");
+      // What is not secret stays as sent, so a listing still says what the request was.
+      const asObject = (text: string) =>
+        typeof body === "string" ? Object.fromEntries(new URLSearchParams(text)) : JSON.parse(text);
+      const expected = secrets.reduce(
+        (text, secret) => text.replaceAll(`"${secret}"`, '"***"'),
+        JSON.stringify(asObject(typeof body === "string" ? body : JSON.stringify(body))),
+      );
+      expect(JSON.stringify(asObject(shown?.body ?? ""))).toBe(expected);
+      const [raw] = await log("?secrets=shown");
+      expect(raw?.body).toBe(typeof body === "string" ? body : JSON.stringify(body));
+      for (const secret of secrets) expect(raw?.body).toContain(secret);
+    },
+  );
 
   it("records the location service's requests on its own port, with the query", async () => {
     await fetch(`${t.sandbox.locationUrl}/api/MapUsernameToPhone?term=demo`);
@@ -211,6 +280,80 @@ describe("request log", () => {
     await t.login();
     await t.control("POST", "reset");
     expect(await log()).toEqual([]);
+  });
+});
+
+describe("who the controls obey", () => {
+  const gateway = () => t.sandbox.gatewayUrl;
+  const send = (name: string, init: RequestInit) => fetch(`${gateway()}/__sandbox/${name}`, init);
+  const lifetime = async () => JSON.parse((await t.control("GET", "config")).text).tokenLifetimeMs;
+
+  it.each([
+    ["a web page elsewhere", "https://evil.example"],
+    ["another loopback page", "http://127.0.0.1:1"],
+    ["an opaque origin", "null"],
+  ])("refuses %s, a preflight included", async (_who, origin) => {
+    const before = await lifetime();
+    const posted = await send("config", {
+      method: "POST",
+      headers: { Origin: origin, "Content-Type": "application/json" },
+      body: JSON.stringify({ tokenLifetimeMs: 1 }),
+    });
+    expect(posted.status).toBe(403);
+    expect(posted.headers.get("access-control-allow-origin")).toBeNull();
+    expect((await send("log", { headers: { Origin: origin } })).status).toBe(403);
+    const preflight = await send("config", {
+      method: "OPTIONS",
+      headers: { Origin: origin, "Access-Control-Request-Method": "POST" },
+    });
+    expect(preflight.headers.get("access-control-allow-origin")).toBeNull();
+    expect(await lifetime()).toBe(before);
+    // The gateway's own paths still answer any loopback page, as a client needs.
+    const open = await fetch(`${gateway()}/api/GetPublicKey/Get`, {
+      method: "OPTIONS",
+      headers: { Origin: "http://127.0.0.1:1" },
+    });
+    expect(open.headers.get("access-control-allow-origin")).toBe("http://127.0.0.1:1");
+  });
+
+  it.each([
+    ["its own gateway origin", () => new URL(t.sandbox.gatewayUrl).origin],
+    [
+      "its own location origin by the name localhost",
+      () => `http://localhost:${new URL(t.sandbox.locationUrl).port}`,
+    ],
+  ])("obeys a page of %s", async (_who, origin) => {
+    const posted = await send("config", {
+      method: "POST",
+      headers: { Origin: origin(), "Content-Type": "application/json; charset=utf-8" },
+      body: JSON.stringify({ tokenLifetimeMs: 1234 }),
+    });
+    expect(posted.status).toBe(200);
+    expect(posted.headers.get("access-control-allow-origin")).toBe(origin());
+    expect(await lifetime()).toBe(1234);
+  });
+
+  it.each([
+    ["text/plain", "text/plain;charset=UTF-8", JSON.stringify({ tokenLifetimeMs: 1 })],
+    ["a form", "application/x-www-form-urlencoded", "tokenLifetimeMs=1"],
+    ["multipart", "multipart/form-data; boundary=x", "--x--"],
+    ["a JSON look-alike", "application/jsonp", JSON.stringify({ tokenLifetimeMs: 1 })],
+    ["a body with no type", undefined, JSON.stringify({ tokenLifetimeMs: 1 })],
+  ])("takes no %s, with no origin named either", async (_what, type, body) => {
+    const before = await lifetime();
+    const res = await fetch(`${gateway()}/__sandbox/config`, {
+      method: "POST",
+      ...(type === undefined ? { body: new Blob([body]) } : { body, headers: { "Content-Type": type } }),
+    });
+    expect(res.status).toBe(415);
+    expect(await lifetime()).toBe(before);
+  });
+
+  it("takes a control with no body and no type, as a test runner sends it", async () => {
+    expect((await send("reset", { method: "POST" })).status).toBe(204);
+    expect((await send("reset", { method: "POST", headers: { "Content-Type": "text/plain" } })).status).toBe(
+      415,
+    );
   });
 });
 

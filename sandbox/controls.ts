@@ -1,52 +1,7 @@
 import { type Exchange, jsonReply, type Reply } from "./exchange";
 import { FaultQueue, parseFault } from "./faults";
+import { RequestLog } from "./requestLog";
 import { CONTROL_PREFIX } from "./settings";
-
-export interface LoggedRequest {
-  seq: number;
-  time: string;
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: string;
-}
-
-/** Every request a port received, apart from the control requests themselves. */
-export class RequestLog {
-  private entries: LoggedRequest[] = [];
-  private seq = 0;
-
-  record(exchange: Exchange): void {
-    this.seq += 1;
-    const headers = Object.fromEntries(
-      Object.entries(exchange.headers).map(([name, value]) => [
-        name,
-        Array.isArray(value) ? value.join(", ") : (value ?? ""),
-      ]),
-    );
-    this.entries.push({
-      seq: this.seq,
-      time: new Date().toISOString(),
-      method: exchange.method,
-      path: exchange.path,
-      query: Object.fromEntries(exchange.query),
-      headers,
-      body: exchange.body,
-    });
-  }
-
-  /** The entries, optionally only those of one method and path. */
-  list(filter: { method?: string | null; path?: string | null } = {}): LoggedRequest[] {
-    return this.entries.filter(
-      (e) => (!filter.method || e.method === filter.method) && (!filter.path || e.path === filter.path),
-    );
-  }
-
-  clear(): void {
-    this.entries = [];
-  }
-}
 
 /** What the controls can do to the sandbox as a whole (both ports). */
 export interface SandboxActions {
@@ -65,14 +20,48 @@ export interface SandboxActions {
 
 const noContent: Reply = { status: 204, body: "" };
 
-/** The test controls of one port; see sandbox/README.md for the paths. */
+const header = (exchange: Exchange, name: string): string | undefined => {
+  const value = exchange.headers[name];
+  return Array.isArray(value) ? value.join(", ") : value;
+};
+
+/**
+ * The test controls of one port; see sandbox/README.md for the paths. They obey a caller
+ * that names no origin (a test runner, curl) or one of the sandbox's own pages, and take
+ * JSON only: a web page elsewhere can send a form or a text/plain POST without asking,
+ * and would otherwise reset the bank or repoint the served config.json.
+ */
 export class ServiceControls {
   readonly faults = new FaultQueue();
   readonly log = new RequestLog();
+  /** The sandbox's own origins, known once its ports are. */
+  readonly origins = new Set<string>();
 
   constructor(private readonly actions: SandboxActions) {}
 
+  /** Whether a request from `origin` (undefined: none named) may use the controls. */
+  allows(origin: string | undefined): boolean {
+    return origin === undefined || this.origins.has(origin);
+  }
+
+  /** Why a control request is refused, or null when it is not. */
+  private refusal(exchange: Exchange): Reply | null {
+    if (!this.allows(header(exchange, "origin"))) {
+      return jsonReply(403, { error: "the test controls answer only the sandbox's own origins" });
+    }
+    const type = header(exchange, "content-type");
+    const json = type !== undefined && /^application\/json\s*(;|$)/i.test(type);
+    if (!json && (type !== undefined || exchange.body !== "")) {
+      return jsonReply(415, {
+        error: "a control takes a JSON body (Content-Type: application/json) or none",
+      });
+    }
+    return null;
+  }
+
   handle(exchange: Exchange): Reply {
+    const refused = this.refusal(exchange);
+    if (refused) return refused;
     const name = exchange.path.slice(CONTROL_PREFIX.length);
     const route = `${exchange.method} ${name}`;
     let body: unknown;
@@ -99,7 +88,10 @@ export class ServiceControls {
       case "GET log":
         return jsonReply(
           200,
-          this.log.list({ method: exchange.query.get("method"), path: exchange.query.get("path") }),
+          this.log.list(
+            { method: exchange.query.get("method"), path: exchange.query.get("path") },
+            exchange.query.get("secrets") === "shown",
+          ),
         );
       case "DELETE log":
         this.log.clear();

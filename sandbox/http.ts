@@ -76,10 +76,12 @@ export interface ServiceOptions {
  */
 export function createService({ handler, controls, allowOrigin = isLoopbackOrigin }: ServiceOptions): Server {
   return createServer((req, res) => {
-    const cors = corsHeaders(req, allowOrigin);
+    const url = new URL(req.url ?? "/", "http://sandbox");
+    const control = controls !== undefined && url.pathname.startsWith(CONTROL_PREFIX);
+    // The controls let no page elsewhere read them or pass a preflight to them.
+    const cors = corsHeaders(req, control ? (origin) => controls.allows(origin) : allowOrigin);
     const serve = async (): Promise<Reply | undefined> => {
       if (req.method === "OPTIONS") return preflight(req, cors);
-      const url = new URL(req.url ?? "/", "http://sandbox");
       const body = await readBody(req);
       if (body === null) return jsonReply(413, { Message: "The request is too large." });
       const exchange: Exchange = {
@@ -90,7 +92,7 @@ export function createService({ handler, controls, allowOrigin = isLoopbackOrigi
         body,
       };
       if (controls === undefined) return handler(exchange);
-      if (url.pathname.startsWith(CONTROL_PREFIX)) return controls.handle(exchange);
+      if (control) return controls.handle(exchange);
       controls.log.record(exchange);
       return applyFault(controls.faults.take(exchange.path), req, () => handler(exchange));
     };

@@ -173,6 +173,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
             "client",
             options.clientPort ?? DEFAULTS.clientPort,
           )}/`;
+    // A page of the sandbox's own may use the controls, at either name of the loopback host.
+    for (const url of [gatewayUrl, locationUrl, clientUrl]) {
+      if (url === null) continue;
+      const { port } = new URL(url);
+      for (const s of services) s.origins.add(`http://${host}:${port}`).add(`http://localhost:${port}`);
+    }
     return { gatewayUrl, locationUrl, clientUrl, config, demo: demoData(), close };
   } catch (error) {
     await close();

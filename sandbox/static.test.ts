@@ -5,6 +5,7 @@ import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { pagePolicy } from "../src/csp";
 import { type Sandbox, startSandbox } from "./index";
+import { CSP_REPORT_LIMITS } from "./static";
 
 let dir: string;
 let sandbox: Sandbox;
@@ -61,15 +62,30 @@ describe("client server under test controls", () => {
       const control = (method: string, name: string, body?: unknown) =>
         fetch(`${tested.gatewayUrl}/__sandbox/${name}`, {
           method,
-          body: body === undefined ? undefined : JSON.stringify(body),
+          ...(body === undefined
+            ? {}
+            : { body: JSON.stringify(body), headers: { "Content-Type": "application/json" } }),
         });
       const policy = (await client("/")).headers.get("content-security-policy");
       expect(policy).toMatch(/; report-uri \/__csp-report$/);
       const report = { "csp-report": { "violated-directive": "style-src-elem" } };
-      expect((await client("/__csp-report", { method: "POST", body: JSON.stringify(report) })).status).toBe(
-        204,
-      );
+      const sendReport = (body: string, type = "application/csp-report") =>
+        client("/__csp-report", { method: "POST", body, headers: { "Content-Type": type } });
+      expect((await sendReport(JSON.stringify(report))).status).toBe(204);
+      // A text/plain POST is what any page elsewhere can send without asking: not a report.
+      expect((await sendReport(JSON.stringify(report), "text/plain")).status).toBe(204);
       expect(await (await control("GET", "csp-reports")).json()).toEqual([report]);
+      // A flood is kept to its first reports, a long one cut to a note.
+      await sendReport("x".repeat(CSP_REPORT_LIMITS.chars + 1));
+      for (let i = 0; i < CSP_REPORT_LIMITS.reports; i++) await sendReport(JSON.stringify({ i }));
+      const kept = (await (await control("GET", "csp-reports")).json()) as unknown[];
+      expect(kept).toHaveLength(CSP_REPORT_LIMITS.reports);
+      expect(kept.slice(0, 3)).toEqual([
+        report,
+        { "too-long": CSP_REPORT_LIMITS.chars + 1, start: "x".repeat(200) },
+        { i: 0 },
+      ]);
+      await control("DELETE", "csp-reports");
 
       const moved = "http://localhost:1";
       expect((await control("POST", "client-config", { gatewayBaseUrl: moved })).status).toBe(200);

@@ -40,6 +40,27 @@ const notFound = (): Reply => ({
 const cacheControl = (path: string): string =>
   path.startsWith("/assets/") ? "public, max-age=31536000, immutable" : "no-cache";
 
+/** The most reports kept, and the longest kept whole: a run needs the first few to fail. */
+export const CSP_REPORT_LIMITS = { reports: 200, chars: 16 * 1024 } as const;
+
+// What a browser reports with; a page cannot send these elsewhere without a preflight,
+// which the client's server never grants, so no other site can fill the list.
+const REPORT_TYPES = /^application\/(csp-report|reports\+json|json)\s*(;|$)/i;
+
+function keepReport(reports: CspReports, exchange: Parameters<Handler>[0]): void {
+  const type = exchange.headers["content-type"] ?? "";
+  if (!REPORT_TYPES.test(type) || reports.length >= CSP_REPORT_LIMITS.reports) return;
+  if (exchange.body.length > CSP_REPORT_LIMITS.chars) {
+    reports.push({ "too-long": exchange.body.length, start: exchange.body.slice(0, 200) });
+    return;
+  }
+  try {
+    reports.push(JSON.parse(exchange.body));
+  } catch {
+    reports.push(exchange.body);
+  }
+}
+
 /**
  * Serves the built client from `dir`, with `config.json` made for this run (never the
  * one in the folder; `config` is asked at each request, so a test may change it). Every
@@ -51,11 +72,7 @@ export function staticHandler(dir: string, config: () => InstallConfig, reports?
   const root = resolve(dir);
   return async (exchange) => {
     if (reports && exchange.path === CSP_REPORT_PATH && exchange.method === "POST") {
-      try {
-        reports.push(JSON.parse(exchange.body));
-      } catch {
-        reports.push(exchange.body);
-      }
+      keepReport(reports, exchange);
       return { status: 204, body: "" };
     }
     const reply = await serve(root, exchange, config);

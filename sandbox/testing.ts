@@ -105,7 +105,10 @@ export async function startTestSandbox(options: SandboxOptions = {}): Promise<Te
     async control(method, name, body, port = "gateway") {
       const base = port === "gateway" ? sandbox.gatewayUrl : sandbox.locationUrl;
       const init: RequestInit = { method };
-      if (body !== undefined) init.body = JSON.stringify(body);
+      if (body !== undefined) {
+        init.body = JSON.stringify(body);
+        init.headers = { "Content-Type": "application/json" };
+      }
       return answer(await fetch(`${base}/__sandbox/${name}`, init));
     },
     close: () => sandbox.close(),

@@ -17,6 +17,9 @@ export const CONFIG_KEYS = [
   "mapKey",
 ] as const;
 
+/** The letters a tile address's `{s}` takes, one per tile server: the map and the policy share them. */
+export const TILE_SUBDOMAINS = ["a", "b", "c"] as const;
+
 const BASE_URL_KEYS = ["gatewayBaseUrl", "locationBaseUrl", "ipinPageBaseUrl"] as const;
 
 export class ConfigError extends Error {

@@ -38,10 +38,10 @@ describe("content security policy", () => {
       "'self' data: https://tiles.example",
     ],
     [
-      "tile subdomains as a wildcard",
+      "each tile server that {s} names",
       { mapTileUrl: "https://{s}.tiles.example/{z}/{x}/{y}.png" },
-      "'self' https://gw.example https://loc.example:8443 https://*.tiles.example",
-      "'self' data: https://*.tiles.example",
+      "'self' https://gw.example https://loc.example:8443 https://a.tiles.example https://b.tiles.example https://c.tiles.example",
+      "'self' data: https://a.tiles.example https://b.tiles.example https://c.tiles.example",
     ],
     [
       "no tile server",
@@ -59,6 +59,27 @@ describe("content security policy", () => {
     const policy = serverPolicy({ ...config, ...change });
     expect(directive(policy, "connect-src")).toBe(connect);
     expect(directive(policy, "img-src")).toBe(img);
+  });
+
+  it.each([
+    ["{s} as the first label", "https://{s}.tile.example/{z}/{x}/{y}.png", "https://{s}.tile.example"],
+    [
+      "{s} in a later label",
+      "https://tiles.{s}.example.com/{z}/{x}/{y}.png",
+      "https://tiles.{s}.example.com",
+    ],
+    ["{s} within a label", "https://tile-{s}.example.com/{z}/{x}/{y}.png", "https://tile-{s}.example.com"],
+    ["{s} before a top-level name", "https://{s}.com/{z}/{x}/{y}.png", "https://{s}.com"],
+    ["{s} with a port", "https://{s}.tile.example:8443/{z}/{x}/{y}.png", "https://{s}.tile.example:8443"],
+    ["{s} in the path only", "https://tile.example/{s}/{z}/{x}/{y}.png", "https://tile.example"],
+    ["no {s}", "https://tile.example/{z}/{x}/{y}.png?key={key}", "https://tile.example"],
+    ["a default port", "https://tile.example:443/{z}/{x}/{y}.png", "https://tile.example"],
+    ["loopback", "http://127.0.0.1:8792/tiles/{z}/{x}/{y}.png", "http://127.0.0.1:8792"],
+  ])("names the tile servers of an address with %s, and no others", (_case, mapTileUrl, servers) => {
+    const expected = ["a", "b", "c"].map((s) => servers.replace("{s}", s));
+    const img = directive(serverPolicy({ ...config, mapTileUrl }), "img-src")?.split(" ") ?? [];
+    expect(img).toEqual(["'self'", "data:", ...new Set(expected)]);
+    expect(img.join(" ")).not.toMatch(/\*|\.\./);
   });
 
   it("lets the built page reach only https and loopback servers until the configuration narrows it", () => {

@@ -1,4 +1,4 @@
-import type { InstallConfig } from "./config";
+import { type InstallConfig, TILE_SUBDOMAINS } from "./config";
 
 /**
  * The content security policy. Everything comes from the app's own origin; SQLite needs
@@ -35,15 +35,22 @@ function policy(servers: string, images: string): string {
 
 /** The origins the app talks to, in the form a policy names them. */
 function serverOrigins(config: InstallConfig): { servers: string; tiles: string } {
-  const tiles = config.mapTileUrl === "" ? "" : tileOrigin(config.mapTileUrl);
-  const servers = [...new Set([config.gatewayBaseUrl, config.locationBaseUrl, tiles].filter(Boolean))];
-  return { servers: servers.join(" "), tiles };
+  const tiles = config.mapTileUrl === "" ? [] : tileOrigins(config.mapTileUrl);
+  const servers = [...new Set([config.gatewayBaseUrl, config.locationBaseUrl, ...tiles].filter(Boolean))];
+  return { servers: servers.join(" "), tiles: tiles.join(" ") };
 }
 
-function tileOrigin(template: string): string {
-  const sample = new URL(template.replace(/\{s\}/g, "a").replace(/\{[a-z]+\}/g, "0"));
-  // A template with subdomains names them all.
-  return template.includes("{s}") ? `${sample.protocol}//*.${sample.host.slice(2)}` : sample.origin;
+/**
+ * The origins tiles come from: one per letter that `{s}` takes, wherever it stands in the
+ * address, so a policy names exactly the tile servers (a wildcard could only stand for
+ * a whole first label, and then for every name under the rest).
+ */
+function tileOrigins(template: string): string[] {
+  const letters = template.includes("{s}") ? TILE_SUBDOMAINS : ["a"];
+  const origins = letters.map(
+    (letter) => new URL(template.replace(/\{s\}/g, letter).replace(/\{[a-z]+\}/g, "0")).origin,
+  );
+  return [...new Set(origins)];
 }
 
 /**

@@ -61,6 +61,24 @@ describe("history screen", () => {
     expect(text.querySelector("b")?.textContent).toBe('Token: "12"');
   });
 
+  it("a record with a part that is not well formed shows that part as its characters, and the rest as ever", async () => {
+    const db = new LocalDatabase(new MemorySqlEngine(), new MemoryAlerts());
+    create_records(db, ["first"]);
+    await db.create_records('{"v":1,"text":[{"sign":"success","b":123},"Paid"]}');
+    await db.create_records("<b>Earlier</b> client");
+    create_records(db, ["last"]);
+    const t = makeTestClient({ settings: { lang: "en" }, app: { db } });
+    await t.host.open("history", "en");
+    await settle();
+    expect(records().map((r) => r.querySelector(".record-text")?.textContent)).toEqual([
+      "last",
+      "Earlier client",
+      '{"sign":"success","b":123}Paid',
+      "first",
+    ]);
+    expect(words(deleteAll())).toBe("Delete All");
+  });
+
   it.each([
     ["en" as const, "Delete\u00a0Confirmation", "Are\u00a0you\u00a0sure?", "Yes", "No"],
     ["ar" as const, "تاكيد\u00a0المسح", "هل\u00a0أنت\u00a0متأكد؟", "نعم", "لا"],

@@ -56,7 +56,43 @@ describe("stored info", () => {
     expect(el.querySelector("script, img, a, [onerror], [onload]")).toBeNull();
   });
 
-  it("reads a stored form it does not know as text, not as parts", () => {
-    expect(decodeInfo('{"v":1,"text":[{"html":"x"}]}')).toEqual(['{"v":1,"text":[{"html":"x"}]}']);
+  it.each<[string, string, RichText]>([
+    [
+      "every kind of part",
+      '[{"sign":"success"},"a",{"br":true},{"b":"x"},{"sign":"failure"}]',
+      [SUCCESS, "a", BR, { b: "x" }, FAILURE],
+    ],
+    ["a bold run that is a number", '[{"sign":"success","b":123}]', ['{"sign":"success","b":123}']],
+    ["a number", '["a",5,"b"]', ["a", "5", "b"]],
+    ["null", '[null,"a"]', ["null", "a"]],
+    ["true and false", "[true,false]", ["true", "false"]],
+    ["a bold run that is null", '[{"b":null}]', ['{"b":null}']],
+    ["a bold run that is an object", '[{"b":{"b":"x"}}]', ['{"b":{"b":"x"}}']],
+    ["a line break that is not true", '[{"br":1},{"br":false}]', ['{"br":1}', '{"br":false}']],
+    [
+      "a sign of another kind",
+      '[{"sign":"warning"},{"sign":["success"]}]',
+      ['{"sign":"warning"}', '{"sign":["success"]}'],
+    ],
+    ["a part with a member besides its own", '[{"b":"x","html":"<img>"}]', ['{"b":"x","html":"<img>"}']],
+    ["a part with no member", "[{}]", ["{}"]],
+    ["a part of another kind", '[{"html":"x"}]', ['{"html":"x"}']],
+    ["an array", '[["a",{"br":true}],"b"]', ['["a",{"br":true}]', "b"]],
+    [
+      "a value stored before its separators became spaces",
+      '["Balance: \u206825000\u2029\u202e\u2069 SDG",{"b":"a\\r\\nb"}]',
+      ["Balance: \u206825000 \u202e\u2069 SDG", { b: "a b" }],
+    ],
+    ["parts nested in an object", '[{"text":[{"b":"x"}]}]', ['{"text":[{"b":"x"}]}']],
+  ])("reads stored parts one by one: %s", (_case, parts, text) => {
+    expect(decodeInfo(`{"v":1,"text":${parts}}`)).toEqual(text);
+  });
+
+  it.each([
+    ["text that is not a list", '{"v":1,"text":"abc"}'],
+    ["text left out", '{"v":1,"other":[]}'],
+    ["JSON cut short", '{"v":1,"text":["a",'],
+  ])("reads a stored form that is not a list of parts as its characters: %s", (_case, info) => {
+    expect(decodeInfo(info)).toEqual([info]);
   });
 });

@@ -1,3 +1,4 @@
+import { oneParagraph } from "../shell/bidi";
 import { BR, FAILURE, type RichPart, type RichText, SUCCESS } from "../shell/richtext";
 import type { LocalDatabase } from "./database";
 
@@ -15,33 +16,38 @@ export function encodeInfo(text: RichText): string {
   return JSON.stringify({ v: 1, text });
 }
 
-function isPart(p: unknown): p is RichPart {
-  if (typeof p === "string") return true;
-  if (typeof p !== "object" || p === null) return false;
-  const o = p as Record<string, unknown>;
-  return typeof o.b === "string" || o.br === true || o.sign === "success" || o.sign === "failure";
-}
-
-/** Only the member that the part's kind names, so nothing else rides along. */
-function cleanPart(p: RichPart): RichPart {
-  if (typeof p === "string") return p;
-  if ("b" in p) return { b: p.b };
-  if ("br" in p) return BR;
-  return p.sign === "success" ? SUCCESS : FAILURE;
+/**
+ * One stored part as a result text shows it. A part of a kind this client writes, each
+ * member of its kind's type, is that part and nothing else; any other part (a number, a
+ * wrong member, an array) is shown as its JSON text, so one bad part costs one run only.
+ * Paragraph separators become spaces, as they do in every value shown (records written
+ * before that rule included), so that no override in a value outlives its isolate.
+ */
+function readPart(p: unknown): RichPart {
+  if (typeof p === "string") return oneParagraph(p);
+  if (typeof p === "object" && p !== null && !Array.isArray(p)) {
+    const o = p as Record<string, unknown>;
+    const keys = Object.keys(o);
+    if (keys.length === 1) {
+      if (typeof o.b === "string") return { b: oneParagraph(o.b) };
+      if (o.br === true) return BR;
+      if (o.sign === "success") return SUCCESS;
+      if (o.sign === "failure") return FAILURE;
+    }
+  }
+  return oneParagraph(JSON.stringify(p));
 }
 
 /**
- * A stored `info` as a result text. This client's own form is read as such; any other
- * text (a record an earlier client wrote, holding the result panel's markup) is read by
- * `readLegacyMarkup`.
+ * A stored `info` as a result text. This client's own form is read part by part; any
+ * other text (a record an earlier client wrote, holding the result panel's markup) is
+ * read by `readLegacyMarkup`.
  */
 export function decodeInfo(info: string): RichText {
   if (info.startsWith('{"v":1,')) {
     try {
       const value = JSON.parse(info) as { v?: unknown; text?: unknown };
-      if (value.v === 1 && Array.isArray(value.text) && value.text.every(isPart)) {
-        return value.text.map(cleanPart);
-      }
+      if (value.v === 1 && Array.isArray(value.text)) return value.text.map(readPart);
     } catch {
       // Not ours after all: read it as markup below.
     }
@@ -90,7 +96,7 @@ export function readLegacyMarkup(markup: string): RichText {
   const out: RichText = [];
   let bold = 0;
   const push = (raw: string) => {
-    const text = decodeEntities(raw);
+    const text = oneParagraph(decodeEntities(raw));
     if (text === "") return;
     out.push(bold > 0 ? { b: text } : text);
   };

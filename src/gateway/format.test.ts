@@ -106,7 +106,7 @@ describe("values isolated for direction", () => {
     ["an amount", 150, `${FSI}150${PDI}`],
     ["an override that would turn the words after it", "abc\u202edef", `${FSI}abc\u202edef${PDI}`],
     ["isolate marks that would close ours early", "\u2069\u202eevil", `${FSI}\u202eevil${PDI}`],
-    ["two lines, each isolated", "a\nb", `${FSI}a${PDI}\n${FSI}b${PDI}`],
+    ["two lines, as one line", "a\r\nb", `${FSI}a b${PDI}`],
     ["nothing", null, ""],
   ])("%s", (_why, value, text) => {
     expect(getLocalizeMessage({ responseCode: 5, en: value }, "en")).toBe(

@@ -107,9 +107,30 @@ describe("map, first load", () => {
         tileKey: testConfig.mapKey,
       });
       expect([...v.markers.values()]).toEqual([
-        { key: "0911#0", latitude: 15.54, longitude: 32.54, title: "TEL: 0911", snippet: "Mivaro POS" },
-        { key: "0922#0", latitude: 15.55, longitude: 32.55, title: "TEL: 0922", snippet: "Mivaro POS" },
-        { key: "0933#0", latitude: 15.56, longitude: 32.56, title: "TEL: 0933", snippet: "Mivaro POS" },
+        {
+          key: "0911#0",
+          latitude: 15.54,
+          longitude: 32.54,
+          title: "TEL: 0911",
+          snippet: "Mivaro POS",
+          phone: "0911",
+        },
+        {
+          key: "0922#0",
+          latitude: 15.55,
+          longitude: 32.55,
+          title: "TEL: 0922",
+          snippet: "Mivaro POS",
+          phone: "0922",
+        },
+        {
+          key: "0933#0",
+          latitude: 15.56,
+          longitude: 32.56,
+          title: "TEL: 0933",
+          snippet: "Mivaro POS",
+          phone: "0933",
+        },
       ]);
       expect(v.placed).toEqual(["0911#0", "0922#0", "0933#0"]);
       const moves = v.camera.map((c) => ({ at: c.positions.map((p) => [p.latitude, p.longitude]), ...c }));
@@ -157,12 +178,17 @@ describe("map, first load", () => {
     expect(t.alerts.alerts.map((a) => a.message)).toEqual([text]);
   });
 
-  it("a hostile phone stays text in the title and goes to the dialler as received", async () => {
-    const hostile = '<img src=x onerror="document.title=1">0955';
-    const t = await openMap(new PointsService().reply(ok([point(hostile)])));
-    expect(titles(t.view())).toEqual([`TEL: ${hostile}`]);
-    t.view().tapWindow(`${hostile}#0`);
-    expect(t.dialler.dialled).toEqual([hostile]);
+  it.each([
+    ["a service code", "*123*1*0999999999*5000#"],
+    ["markup around a number", '<img src=x onerror="document.title=1">0912345678'],
+    ["no phone at all", ""],
+  ])("%s: the title shows it as text, and its window calls nothing", async (_why, phone) => {
+    const t = await openMap(new PointsService().reply(ok([point(phone), point("0912 345-678")])));
+    expect(titles(t.view())).toEqual([`TEL: ${phone}`, "TEL: 0912 345-678"]);
+    expect([...t.view().markers.values()].map((m) => m.phone)).toEqual([null, "0912345678"]);
+    t.view().tapWindow(`${phone}#0`);
+    t.view().tapWindow("0912 345-678#0");
+    expect(t.dialler.dialled).toEqual(["0912345678"]);
     expect(document.querySelector("img[src=x]")).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import type { App, AppBehaviour } from "../app";
+import { phoneNumber } from "../platform/dialler/number";
 import type { LatLng, MapMarker, MapView } from "../platform/map/types";
 import type { Screen } from "../shell/host";
 import type { Lang } from "../shell/ui";
@@ -16,18 +17,17 @@ const INITIAL: Record<Lang, { zoom: number; controls: boolean }> = {
 /**
  * The reply's points as markers, one per point, keyed by its phone (and its place among
  * points of the same phone), so that a point that stays in the list keeps its marker.
+ * The title shows the phone as sent; only a phone number is called.
  */
 export function readMarkers(body: string, titlePrefix: string, snippet: string) {
   const seen = new Map<string, number>();
   return readPoints(body, (latitude, longitude, phone): MapMarker => {
     const n = seen.get(phone) ?? 0;
     seen.set(phone, n + 1);
-    return { key: `${phone}#${n}`, latitude, longitude, title: `${titlePrefix}${phone}`, snippet };
+    const key = `${phone}#${n}`;
+    return { key, latitude, longitude, title: `${titlePrefix}${phone}`, snippet, phone: phoneNumber(phone) };
   });
 }
-
-/** The phone a marker's key was made from. */
-const phoneOf = (key: string) => key.slice(0, key.lastIndexOf("#"));
 
 function samePositions(a: readonly LatLng[], b: readonly LatLng[]): boolean {
   if (a.length !== b.length) return false;
@@ -72,8 +72,7 @@ export const mapScreen: AppBehaviour = async (screen, app) => {
     return;
   }
   view.onWindowTap((m) => {
-    const phone = phoneOf(m.key);
-    if (phone) platform.dialler.dial(phone);
+    if (m.phone !== null) platform.dialler.dial(m.phone);
   });
   view.setMarkers(first.points);
   if (first.rejected > 0) void platform.alerts.alert(t.placeError ?? "", t.placeErrorTitle ?? "", t.ok ?? "");

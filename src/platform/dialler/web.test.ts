@@ -1,20 +1,46 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import { dialable, TelLinkDialler } from "./web";
+import { phoneNumber } from "./number";
+import { TelLinkDialler } from "./web";
 
-describe("tel: dialler", () => {
+describe("phone numbers", () => {
   it.each([
+    ["0912345678", "0912345678"],
     ["0912 345 678", "0912345678"],
     ["+249-912-345678", "+249912345678"],
-    ["*123#", "*123#"],
-    ["12+34", "1234"],
-    ['<img src=x onerror="alert(1)">0955', "10955"],
-    ["TEL: ", ""],
-  ])("%j dials %j", (phone, digits) => {
-    expect(dialable(phone)).toBe(digits);
+    ["00249 912 345 678", "00249912345678"],
+    ["\u00a00912\u2013345\u2013678\t", "0912345678"],
+    ["٠٩١٢٣٤٥٦٧٨", "0912345678"],
+    ["999", "999"],
+  ])("%j dials %j", (text, number) => {
+    expect(phoneNumber(text)).toBe(number);
   });
 
-  it("follows a tel: address and leaves nothing behind; nothing to dial, nothing followed", () => {
+  it.each([
+    ["a service code", "*123*1*0999999999*5000#"],
+    ["a code without its star", "123#"],
+    ["a star between digits", "0912*345678"],
+    ["markup before the digits", '<img src=x onerror="alert(1)">0912345678'],
+    ["a number after a caption", "TEL: 0912345678"],
+    ["a plus inside", "0912+345678"],
+    ["two plus signs", "++249912345678"],
+    ["a plus alone", "+"],
+    ["two numbers", "0912345678 / 0923456789"],
+    ["brackets", "(0912) 345678"],
+    ["dots", "0912.345.678"],
+    ["an extension", "0912345678;ext=5"],
+    ["a tel: address", "tel:0912345678"],
+    ["too short", "12"],
+    ["too long", "1".repeat(18)],
+    ["nothing", ""],
+    ["spaces only", "   "],
+  ])("%s (%j) is no phone number", (_why, text) => {
+    expect(phoneNumber(text)).toBeNull();
+  });
+});
+
+describe("tel: dialler", () => {
+  it("follows a tel: address and leaves nothing behind; no phone number, nothing followed", () => {
     const followed: string[] = [];
     document.addEventListener("click", (e) => {
       const a = e.target as HTMLAnchorElement;
@@ -24,6 +50,7 @@ describe("tel: dialler", () => {
     const dialler = new TelLinkDialler(document);
     dialler.dial("0912 345 678");
     dialler.dial("no digits");
+    dialler.dial("*123#");
     expect(followed).toEqual(["tel:0912345678"]);
     expect(document.querySelectorAll("a")).toHaveLength(0);
   });

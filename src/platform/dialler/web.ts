@@ -1,15 +1,16 @@
+import { phoneNumber } from "./number";
 import type { PhoneDialler } from "./types";
 
 /**
  * The phone's dialler through a `tel:` address: it opens with the number filled in and
- * the user places the call. Only the characters a dialler takes are kept.
+ * the user places the call. A text that is not a phone number dials nothing.
  */
 export class TelLinkDialler implements PhoneDialler {
   constructor(private readonly doc: Document = document) {}
 
   dial(number: string): void {
-    const digits = dialable(number);
-    if (digits === "") return;
+    const digits = phoneNumber(number);
+    if (digits === null) return;
     const a = this.doc.createElement("a");
     a.href = `tel:${digits}`;
     a.hidden = true;
@@ -17,10 +18,4 @@ export class TelLinkDialler implements PhoneDialler {
     a.click();
     a.remove();
   }
-}
-
-/** Digits, `*` and `#`, and a leading `+`: everything else in a phone text is dropped. */
-export function dialable(number: string): string {
-  const kept = number.replace(/[^0-9*#+]/g, "");
-  return kept.startsWith("+") ? `+${kept.slice(1).replace(/\+/g, "")}` : kept.replace(/\+/g, "");
 }

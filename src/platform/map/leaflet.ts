@@ -1,6 +1,7 @@
 import * as L from "leaflet";
 import "leaflet/dist/leaflet.css";
 import "./map.css";
+import { TILE_SUBDOMAINS } from "../../config";
 import { groupByCell } from "./cluster";
 import type { InitialView, LatLng, MapMarker, MapView } from "./types";
 
@@ -47,7 +48,8 @@ export function createLeafletView(target: HTMLElement, view: InitialView): Promi
   });
   // No tile server reachable (or none set): the markers stand on the plain background.
   if (view.tileUrl !== "") {
-    L.tileLayer(view.tileUrl, { key: view.tileKey, maxZoom: 19 } as L.TileLayerOptions).addTo(map);
+    const options = { key: view.tileKey, maxZoom: 19, subdomains: [...TILE_SUBDOMAINS] };
+    L.tileLayer(view.tileUrl, options as L.TileLayerOptions).addTo(map);
   }
   if (view.controls) myLocationButton(view.labels.myLocation).addTo(map);
   return new Promise((resolve) => map.whenReady(() => resolve(new LeafletMapView(map, view))));
@@ -89,12 +91,20 @@ class LeafletMapView implements MapView {
   private readonly popup = L.popup({ autoPan: true });
   private target: L.LatLng | null = null;
   private windowTap: (m: MapMarker) => void = () => {};
+  /** Between a zoom animation's start and its end. */
+  private zooming = false;
 
   constructor(
     private readonly map: L.Map,
     private readonly view: InitialView,
   ) {
     map.on("moveend", () => this.scheduleRender());
+    map.on("zoomanim", () => {
+      this.zooming = true;
+    });
+    map.on("zoomend", () => {
+      this.zooming = false;
+    });
     map.on("popupclose", () => {
       this.openKey = null;
     });
@@ -160,9 +170,17 @@ class LeafletMapView implements MapView {
 
   destroy(): void {
     this.destroyed = true;
-    this.map.remove();
     this.entries.clear();
     this.clusters.clear();
+    // remove() stops a flight or pan, but a zoom animation ends on a timer of Leaflet's
+    // own that remove() leaves running and that then reads the removed panes: so the map
+    // goes once that zoom has ended, at the end of the task that ends it.
+    if (!this.zooming) {
+      this.map.remove();
+      return;
+    }
+    this.map.stop();
+    this.map.once("zoomend", () => queueMicrotask(() => this.map.remove()));
   }
 
   private renderQueued = false;
@@ -230,23 +248,29 @@ class LeafletMapView implements MapView {
     e.marker = null;
   }
 
+  /** The window: a call button for a point with a number, its words alone for one without. */
   private openWindow(e: Entry, focus: boolean): void {
-    const button = document.createElement("button");
-    button.type = "button";
-    button.className = "map-window";
+    const window = document.createElement(e.m.phone !== null ? "button" : "div");
+    window.className = "map-window";
     const title = document.createElement("strong");
     const snippet = document.createElement("span");
     // Service texts are data: text nodes only.
     title.textContent = e.m.title;
     snippet.textContent = e.m.snippet;
-    button.append(title, snippet);
-    button.addEventListener("click", () => {
-      const current = this.entries.get(e.m.key);
-      if (current) this.windowTap(current.m);
-    });
-    this.popup.setLatLng([e.m.latitude, e.m.longitude]).setContent(button).openOn(this.map);
+    window.append(title, snippet);
+    if (window instanceof HTMLButtonElement) {
+      window.type = "button";
+      window.addEventListener("click", () => {
+        const current = this.entries.get(e.m.key);
+        if (current?.m.phone) this.windowTap(current.m);
+      });
+    } else {
+      // Not a control, but the focus still goes where the words are read.
+      window.tabIndex = -1;
+    }
+    this.popup.setLatLng([e.m.latitude, e.m.longitude]).setContent(window).openOn(this.map);
     this.openKey = e.m.key;
-    if (focus) button.focus();
+    if (focus) window.focus();
   }
 
   private setClusters(groups: { key: string; items: Entry[] }[]): void {

@@ -38,11 +38,11 @@ export class MemoryMapView implements MapView {
     this.windowTap = handler;
   }
 
-  /** The user taps the marker's information window. */
+  /** The user taps the marker's information window: a window without a number is no button. */
   tapWindow(key: string): void {
     const m = this.markers.get(key);
     if (!m) throw new Error(`no marker ${key}`);
-    this.windowTap(m);
+    if (m.phone !== null) this.windowTap(m);
   }
 
   destroy(): void {

@@ -8,6 +8,8 @@ export interface MapMarker extends LatLng {
   key: string;
   title: string;
   snippet: string;
+  /** The number its window calls; null where the point has none: its window is no button. */
+  phone: string | null;
 }
 
 export interface InitialView {
@@ -31,7 +33,7 @@ export interface MapView {
   /** Moves the camera until every position is in view; nothing for no positions. */
   showAll(positions: readonly LatLng[], animate: boolean): void;
   setZoom(zoom: number): void;
-  /** Tapping a marker opens its information window; tapping the window calls this. */
+  /** Tapping a marker opens its information window; tapping a window with a number calls this. */
   onWindowTap(handler: (marker: MapMarker) => void): void;
   destroy(): void;
 }
