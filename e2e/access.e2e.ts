@@ -130,6 +130,51 @@ async function focusOnHeading(page: Page): Promise<{ tag: string; namesPage: boo
   });
 }
 
+interface Entry {
+  screen: string;
+  id: string;
+  type: string;
+  autocomplete: string | null;
+  inputmode: string | null;
+  /** What the accessibility tree gives a screen reader as the field's value, once typed in. */
+  read?: string;
+}
+
+// Screens whose passwords are the user's own, for the password manager to keep.
+const SIGN_IN_SCREENS = ["login", "registerUser", "resetPassword", "changePassword"];
+const TYPED = "2580";
+
+/** The fields of the screen on show; a password field is typed into and read as a screen reader gets it. */
+async function fieldsOf(page: Page, screen: string): Promise<Entry[]> {
+  const inputs = page.locator(`${SHOWN_SCREEN} input:not([type=checkbox])`);
+  const entries: Entry[] = [];
+  const cdp = await page.context().newCDPSession(page);
+  for (const input of await inputs.all()) {
+    const entry: Entry = {
+      screen,
+      id: (await input.getAttribute("id")) ?? "",
+      type: (await input.getAttribute("type")) ?? "",
+      autocomplete: await input.getAttribute("autocomplete"),
+      inputmode: await input.getAttribute("inputmode"),
+    };
+    if (entry.type === "password") {
+      await input.fill(TYPED);
+      const { result } = await cdp.send("Runtime.evaluate", {
+        expression: `document.querySelector(${JSON.stringify(`${SHOWN_SCREEN} #${entry.id}`)})`,
+      });
+      const { nodes } = await cdp.send("Accessibility.getPartialAXTree", {
+        objectId: result.objectId,
+        fetchRelatives: false,
+      });
+      entry.read = String(nodes[0]?.value?.value ?? "");
+      await input.fill("");
+    }
+    entries.push(entry);
+  }
+  await cdp.detach();
+  return entries;
+}
+
 describe.each<Lang>(["en", "ar"])("every reader served (%s)", (lang) => {
   it("the focus moves to the new screen's heading after a tile tap, Back and a side-menu entry", async () => {
     const { context, page } = await signedIn(lang);
@@ -277,5 +322,74 @@ describe.each<Lang>(["en", "ar"])("every reader served (%s)", (lang) => {
     await offline.context.close();
 
     expect(findings).toEqual({});
+  });
+
+  it("IPINs and agency passwords are masked, read as protected and marked for no password manager", async () => {
+    const entries: Entry[] = [];
+    const { context, page } = await phoneOnLogin(browser(), lang);
+    entries.push(...(await fieldsOf(page, "login")));
+    await page.click('[data-to="registerUser"]');
+    await screenShown(page, "registerUser", lang);
+    entries.push(...(await fieldsOf(page, "registerUser")));
+    await page.goBack();
+    await page.click('[data-to="requestPasswordReset"]');
+    await page.click('[data-to="resetPassword"]');
+    await screenShown(page, "resetPassword", lang);
+    entries.push(...(await fieldsOf(page, "resetPassword")));
+    await context.close();
+    const phone = await signedIn(lang);
+    await everyScreen(phone.page, lang, async (name) => {
+      entries.push(...(await fieldsOf(phone.page, name)));
+    });
+    await phone.context.close();
+
+    const passwords = entries.filter((e) => e.type === "password");
+    const secrets = passwords.filter((e) => !SIGN_IN_SCREENS.includes(e.screen));
+    // Chromium offers to keep a password field marked "off"; one marked a one-time code it keeps as no login.
+    expect(secrets.filter((e) => e.autocomplete !== "one-time-code")).toEqual([]);
+    // Every screen with an IPIN or an agency's password was reached; the languages differ in a few.
+    const own = lang === "en" ? ["rechargeIR", "efifteen"] : ["eFifteen", "activateNotifications"];
+    expect(new Set(secrets.map((e) => e.screen))).toEqual(
+      new Set([
+        "getBalance",
+        "moneyTransfer",
+        "changeIPIN",
+        "electricity",
+        "getIrCards",
+        "requestVirtualCard",
+        "prepaid",
+        "postPaid",
+        "mobileBillEnquiry",
+        "generateVoucher",
+        "payToMerchant",
+        "customBillEnquiry",
+        "customBillPayment",
+        "efifteenEnquiry",
+        "higherEducationSudanese",
+        "higherEducationArab",
+        ...own,
+      ]),
+    );
+    // Every IPIN is a password field with the numeric keypad.
+    expect(
+      entries.filter((e) => /ipin/i.test(e.id) && (e.type !== "password" || e.inputmode !== "numeric")),
+    ).toEqual([]);
+    // A screen reader gets the field as protected text: never the characters typed.
+    expect(
+      passwords.filter(
+        (e) => e.read === undefined || e.read.includes(TYPED) || e.read.length !== TYPED.length,
+      ),
+    ).toEqual([]);
+    // The sign-in screens tell the password manager which name a password is kept under.
+    const mark = (screen: string, id: string) =>
+      entries.find((e) => e.screen === screen && e.id === id)?.autocomplete;
+    expect([
+      mark("login", "username"),
+      mark("login", "password"),
+      mark("registerUser", "username"),
+      mark("registerUser", "password"),
+      mark("resetPassword", "code"),
+      mark("resetPassword", "password"),
+    ]).toEqual(["username", "current-password", "username", "new-password", "one-time-code", "new-password"]);
   });
 });

@@ -31,7 +31,8 @@ export function registrationForm(c: {
   submit: string;
 }): Block {
   return form(
-    field("username", "text", c.username, { required: true }),
+    // The name the password is kept under, rather than the phone typed after it.
+    { ...field("username", "text", c.username, { required: true }), autocomplete: "username" },
     field("phone", "number", c.phone, exactly(10)),
     chosen(field("password", "password", c.password, exactly(6))),
     chosen(field("confirmPassword", "password", c.confirmPassword, { ...exactly(6), equalTo: "password" })),
@@ -54,7 +55,8 @@ export function resetPasswordForm(c: {
   submit: string;
 }): Block {
   return form(
-    field("code", "number", c.code, exactly(5)),
+    // A code from a text message, never the name the new password is kept under.
+    { ...field("code", "number", c.code, exactly(5)), autocomplete: "one-time-code" },
     chosen(field("password", "password", c.password, newPassword)),
     chosen(field("confirmPassword", "password", c.confirmPassword, { ...newPassword, equalTo: "password" })),
     submit(c.submit),

@@ -279,13 +279,19 @@ describe("the account screens in a journey", () => {
 
 describe("secrets", () => {
   it.each<[string, Lang, string, string]>([
+    ["login", "en", "username", "username"],
+    ["login", "ar", "password", "current-password"],
+    ["registerUser", "ar", "username", "username"],
     ["registerUser", "en", "password", "new-password"],
     ["registerUser", "ar", "confirmPassword", "new-password"],
     ["resetPassword", "en", "password", "new-password"],
+    // The code is no user name for the new password, nor a password to keep.
+    ["resetPassword", "ar", "code", "one-time-code"],
     ["changePassword", "en", "oldPassword", "current-password"],
     ["changePassword", "ar", "confirmPassword", "new-password"],
-    // An IR agency's password is not the user's: the browser offers to keep none of it.
-    ["activateNotifications", "ar", "password", "off"],
+    // An IR agency's password and a card's IPIN are not the user's: the browser keeps neither.
+    ["activateNotifications", "ar", "password", "one-time-code"],
+    ["buyResetAttemp", "ar", "ipin", "one-time-code"],
   ])("on %s (%s) the field %s tells the password manager %s", async (name, lang, id, autocomplete) => {
     await open(name, { lang });
     expect($(`#${id}`).getAttribute("autocomplete")).toBe(autocomplete);

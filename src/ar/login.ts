@@ -18,6 +18,7 @@ export const login: ScreenDef = {
           placeholder: "إسم المستخدم أو الهاتف",
           rules: { required: true },
           floating: true,
+          autocomplete: "username",
         },
         {
           kind: "field",

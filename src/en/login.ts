@@ -19,6 +19,7 @@ export const login: ScreenDef = {
           placeholder: "Username or Phone",
           rules: { required: true },
           floating: true,
+          autocomplete: "username",
         },
         {
           kind: "field",

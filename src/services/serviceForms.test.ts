@@ -160,7 +160,7 @@ describe("IR and e-account screens", () => {
 
   it("the password is kept in no setting after a card count, nor offered to the browser to keep", async () => {
     const t = await open("getIrCards");
-    expect(input("password").getAttribute("autocomplete")).toBe("off");
+    expect(input("password").getAttribute("autocomplete")).toBe("one-time-code");
     type("ir", "IR00001");
     type("password", "s3cret-pw");
     await submit();

@@ -55,7 +55,7 @@ function renderBlock(b: Block, opts: RenderOptions): Child {
         "data-floating": b.floating ? "true" : undefined,
         // The hint, then the broken rule's message, read with the field.
         "aria-describedby": b.hint ? `${b.id}-hint ${b.id}-error` : `${b.id}-error`,
-        autocomplete: passwordAutocomplete(b),
+        autocomplete: b.autocomplete ?? passwordAutocomplete(b),
       });
       return h(
         "div",
@@ -145,8 +145,15 @@ function renderBlock(b: Block, opts: RenderOptions): Child {
   }
 }
 
-function passwordAutocomplete(b: Extract<Block, { kind: "field" }>): string {
-  if (b.input !== "password" || b.unsaved) return "off";
+type Field = Extract<Block, { kind: "field" }>;
+
+function passwordAutocomplete(b: Field): string {
+  // An IPIN, or a password that is not the user's own. Chromium offers to keep a password field
+  // marked "off" all the same, but takes one marked as a one-time code for no credential. It
+  // stays a password field: masked, and read by a screen reader as protected text without its
+  // characters, which a text field masked by a style would not be.
+  if (b.ipin || b.unsaved) return "one-time-code";
+  if (b.input !== "password") return "off";
   return b.newPassword ? "new-password" : "current-password";
 }
 

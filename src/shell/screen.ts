@@ -42,6 +42,11 @@ export type Block =
       unsaved?: boolean;
       /** A password being chosen: the browser may offer to keep it but fills no stored one in. */
       newPassword?: boolean;
+      /**
+       * What the browser's password manager should take a text field for: the account's name
+       * beside its password, or a code sent by text message, never a name to keep.
+       */
+      autocomplete?: "username" | "one-time-code";
       hint?: string;
       /** Characters the field accepts while typing. */
       typingLimit?: number;
