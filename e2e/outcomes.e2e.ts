@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import {
   control,
   demoCard,
+  expectConsoleErrors,
+  failedLoad,
   journeyBrowser,
   panelText,
   phoneOnLogin,
@@ -112,6 +114,8 @@ describe("a transfer carried out whose answer is not the gateway's", () => {
     ],
     ["503", { kind: "replaced", status: 503, reason: "Service Unavailable", body: "" }],
   ])("answered %s: told as an unknown outcome, not as a failure", async (_case, fault) => {
+    // The browser logs an error status itself.
+    expectConsoleErrors(failedLoad(TRANSFER));
     const page = await onTransfer("en");
     const before = await balanceOf(demoCard().pan);
     await control("POST", "fault", { path: TRANSFER, ...fault });
