@@ -11,6 +11,7 @@ import {
   requestLog,
   sandbox,
   screenShown,
+  serviceWorkerActive,
   setDeviceOffline,
   signIn,
 } from "./support";
@@ -230,6 +231,7 @@ describe("a reset-attempt purchase whose reply is lost", () => {
       ipin: card.ipin,
     });
     await sent;
+    await serviceWorkerActive(page);
     await setDeviceOffline(page.context(), true);
     await expect.poll(() => panel(page)).toContain("The outcome of this payment is unknown");
     await page.waitForSelector(".overlay", { state: "hidden" });

@@ -18,6 +18,7 @@ import {
   SHOWN_SCREEN,
   sandbox,
   screenShown,
+  serviceWorkerActive,
   setDeviceOffline,
   signIn,
 } from "./support";
@@ -131,6 +132,7 @@ describe("first slice against the local gateway", () => {
       await page.evaluate(() => document.activeElement?.closest(".content, .header-bar") ?? null),
     ).toBeNull();
     expect(await page.getAttribute(SHOWN_SCREEN, "data-screen")).toBe("getBalance");
+    await serviceWorkerActive(page);
     await setDeviceOffline(context, true);
     await page.waitForFunction(() => document.querySelector<HTMLElement>(".overlay")?.hidden);
     expect((await page.textContent("#info"))?.trim()).toBe("Connection Error!");

@@ -9,6 +9,7 @@ import {
   newPhone,
   SHOWN_SCREEN,
   screenShown,
+  serviceWorkerActive,
   setDeviceOffline,
   signIn,
 } from "./support";
@@ -165,6 +166,7 @@ describe("the POS and ATM map in Chromium", () => {
     const { context, page } = await newPhone(browser);
     await openMap(page);
     await expect.poll(() => pins(page).count()).toBe(4);
+    await serviceWorkerActive(page);
     await setDeviceOffline(context, true);
     await screenShown(page, "connectionError", "en");
     await context.close();

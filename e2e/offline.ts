@@ -72,3 +72,12 @@ function apply({ offline, before }: { offline: boolean; before: AppState | null 
     window.dispatchEvent(new Event(navigator.onLine ? "online" : "offline"));
   }
 }
+
+/**
+ * Resolves once the page's service worker is active. A journey that cuts the network from an
+ * app in use waits for this first: cut while the worker's script is still being fetched, the
+ * browser logs a failed script fetch that has nothing to do with what the journey checks.
+ */
+export async function serviceWorkerActive(page: Page): Promise<void> {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+}

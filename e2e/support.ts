@@ -51,7 +51,7 @@ export async function newPhone(browser: Browser): Promise<{ context: BrowserCont
 }
 
 export { expectConsoleErrors, failedLoad } from "./console";
-export { setDeviceOffline } from "./offline";
+export { serviceWorkerActive, setDeviceOffline } from "./offline";
 export { launchBrowser };
 
 /**
