@@ -49,7 +49,7 @@ function readRow(p: unknown): Row {
       ? { label: readRun(o.label), value: readValue(o.value) }
       : { label: readRun(o.label) };
   }
-  return { label: readRun(p) };
+  return { label: oneParagraph(JSON.stringify(p)) };
 }
 
 /**
