@@ -21,7 +21,7 @@ export const generateVoucher: ScreenDef = {
     { kind: "panel" },
   ],
   labels: {
-    success: "عملية ناجحة \n",
+    success: "عملية ناجحة ",
     type: "نوع العملية : حوالة مالية",
     phone: "هاتف المستقبل: ",
     PAN: "رقم البطاقة: ",

@@ -17,7 +17,7 @@ export const getBalance: ScreenDef = {
   labels: {
     PAN: "رقم البطاقة: ",
     type: "نوع العملية : إستعلام عن الرصيد ",
-    success: "عملية ناجحة \n",
+    success: "عملية ناجحة ",
     balance: "الرصيد هو: ",
     currency: "جنيه ",
     error: "خطأ في الإتصال !",

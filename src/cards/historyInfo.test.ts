@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
 import { renderRichText } from "../shell/panel";
+import type { Result } from "../shell/result";
 import { BR, FAILURE, type RichText, SUCCESS } from "../shell/richtext";
 import { decodeInfo, encodeInfo, readLegacyMarkup } from "./historyInfo";
 
@@ -49,6 +50,9 @@ describe("stored info", () => {
     ['<a href="javascript:alert(1)">pay</a>'],
     ['{"v":1,"text":[{"b":"<svg onload=alert(1)>"}]}'],
     ['{"v":1,"text":[{"html":"<img src=x onerror=alert(1)>"}]}'],
+    [
+      '{"v":2,"result":{"sign":"success","rows":[{"label":{"b":"<svg onload=alert(1)>"},"value":"<img src=x>"}]}}',
+    ],
   ])("renders %s inert: no element but b, br and our own signs", (info) => {
     const el = rendered(info);
     const made = [...el.querySelectorAll("*")].filter((n) => !n.closest(".sign"));
@@ -93,6 +97,79 @@ describe("stored info", () => {
     ["text left out", '{"v":1,"other":[]}'],
     ["JSON cut short", '{"v":1,"text":["a",'],
   ])("reads a stored form that is not a list of parts as its characters: %s", (_case, info) => {
+    expect(decodeInfo(info)).toEqual([info]);
+  });
+
+  it.each<[string, Result, RichText]>([
+    [
+      "a transfer with its sign and closing break",
+      {
+        sign: "success",
+        title: "Successful Transaction ",
+        rows: [{ label: "To: 6390" }, { label: "Fees : ", value: "2 SDG " }],
+        closingBreak: true,
+      },
+      [SUCCESS, "Successful Transaction ", BR, "To: 6390", BR, "Fees : ", "2 SDG ", BR],
+    ],
+    [
+      "a voucher without its sign, its code bold",
+      { title: "Successful Transaction ", rows: [{ label: { b: "Code: " }, value: { b: '"7"' } }] },
+      ["Successful Transaction ", BR, { b: 'Code: "7"' }],
+    ],
+    [
+      "markup-looking gateway text",
+      { rows: [{ label: "<b>x</b>", value: ["<script>", { b: "<img src=x onerror=alert(1)>" }] }] },
+      ["<b>x</b>", "<script>", { b: "<img src=x onerror=alert(1)>" }],
+    ],
+  ])("keeps a typed result (%s) as it was shown", (_case, result, text) => {
+    const info = encodeInfo(result);
+    expect(info.startsWith('{"v":2,')).toBe(true);
+    expect(decodeInfo(info)).toEqual(text);
+  });
+
+  it.each<[string, string, RichText]>([
+    [
+      "every member",
+      '{"sign":"failure","title":"F","rows":[{"label":"a","value":"b"}],"closingBreak":true}',
+      [FAILURE, "F", BR, "a", "b", BR],
+    ],
+    ["rows only", '{"rows":[{"label":"a"},{"label":{"b":"c"}}]}', ["a", BR, { b: "c" }]],
+    ["a sign of another kind", '{"sign":"warning","rows":[{"label":"a"}]}', ['"warning"', "a"]],
+    ["a label that is a number", '{"rows":[{"label":5},{"label":"b"}]}', ["5", BR, "b"]],
+    ["a bold run that is not text", '{"rows":[{"label":"a","value":{"b":1}}]}', ["a", '{"b":1}']],
+    [
+      "a run with a member besides its own",
+      '{"rows":[{"label":{"b":"x","html":"<i>"}}]}',
+      ['{"b":"x","html":"<i>"}'],
+    ],
+    [
+      "a row with a member besides its own",
+      '{"rows":[{"label":"a","html":"<i>"},{"label":"b"}]}',
+      ['{"label":"a","html":"<i>"}', BR, "b"],
+    ],
+    ["a row that is a text", '{"rows":["a",{"label":"b"}]}', ['"a"', BR, "b"]],
+    ["rows that are not a list", '{"title":"T","rows":{"label":"a"}}', ["T", BR, "a"]],
+    [
+      "a value list holding a bad run",
+      '{"rows":[{"label":"a","value":["1",null," SDG"]}]}',
+      ["a", "1", "null", " SDG"],
+    ],
+    ["a closing break that is not true", '{"rows":[{"label":"a"}],"closingBreak":1}', ["a"]],
+    ["a member of no known name", '{"rows":[{"label":"a"}],"html":"<img>"}', ["a", BR, '{"html":"<img>"}']],
+    [
+      "a value stored with a paragraph separator",
+      '{"rows":[{"label":"Balance: ","value":"\u206825000\u2029\u202e\u2069"}]}',
+      ["Balance: ", "\u206825000 \u202e\u2069"],
+    ],
+  ])("reads a stored typed result part by part: %s", (_case, result, text) => {
+    expect(decodeInfo(`{"v":2,"result":${result}}`)).toEqual(text);
+  });
+
+  it.each([
+    ["a result that is not an object", '{"v":2,"result":["a"]}'],
+    ["the result left out", '{"v":2,"text":["a"]}'],
+    ["JSON cut short", '{"v":2,"result":{"rows":['],
+  ])("reads a typed form that is not a result as its characters: %s", (_case, info) => {
     expect(decodeInfo(info)).toEqual([info]);
   });
 });

@@ -1,19 +1,78 @@
 import { oneParagraph } from "../shell/bidi";
+import {
+  isResult,
+  type Result,
+  type Row,
+  type Run,
+  resultRuns,
+  type Shown,
+  type Value,
+} from "../shell/result";
 import { BR, FAILURE, type RichPart, type RichText, SUCCESS } from "../shell/richtext";
 import type { LocalDatabase } from "./database";
 
-/** Appends a result text to the history; the caller neither waits nor learns the outcome. */
-export function create_records(db: Pick<LocalDatabase, "create_records">, text: RichText): void {
-  void db.create_records(encodeInfo(text));
+/** Appends a result to the history; the caller neither waits nor learns the outcome. */
+export function create_records(db: Pick<LocalDatabase, "create_records">, shown: Shown): void {
+  void db.create_records(encodeInfo(shown));
 }
 
 /**
- * The `info` this client stores: its own result text as JSON, `{"v":1,"text":[…]}`,
- * whose parts are plain runs, bold runs `{"b":…}`, line breaks `{"br":true}` and the
- * signs `{"sign":"success"|"failure"}`. Read back, it renders as text nodes only.
+ * The `info` this client stores, as JSON. A typed result is `{"v":2,"result":{…}}`: its
+ * sign, title, rows of `label` and `value` (plain runs or bold runs `{"b":…}`) and the
+ * closing break. Runs built by hand are `{"v":1,"text":[…]}`, whose parts are plain runs,
+ * bold runs, line breaks `{"br":true}` and the signs `{"sign":"success"|"failure"}`. Read
+ * back, either renders as text nodes only.
  */
-export function encodeInfo(text: RichText): string {
-  return JSON.stringify({ v: 1, text });
+export function encodeInfo(shown: Shown): string {
+  return isResult(shown) ? JSON.stringify({ v: 2, result: shown }) : JSON.stringify({ v: 1, text: shown });
+}
+
+const asObject = (p: unknown): Record<string, unknown> | null =>
+  typeof p === "object" && p !== null && !Array.isArray(p) ? (p as Record<string, unknown>) : null;
+
+/** A stored run: a text or a bold run with nothing else in it; anything else, its JSON text. */
+function readRun(p: unknown): Run {
+  if (typeof p === "string") return oneParagraph(p);
+  const o = asObject(p);
+  if (o && Object.keys(o).length === 1 && typeof o.b === "string") return { b: oneParagraph(o.b) };
+  return oneParagraph(JSON.stringify(p) ?? "");
+}
+
+const readValue = (p: unknown): Value => (Array.isArray(p) ? p.map(readRun) : readRun(p));
+
+/** A stored row: a label, and a value where one was stored; a row of another shape is its JSON text. */
+function readRow(p: unknown): Row {
+  const o = asObject(p);
+  const keys = o ? Object.keys(o) : [];
+  if (o && "label" in o && keys.every((k) => k === "label" || k === "value")) {
+    return "value" in o
+      ? { label: readRun(o.label), value: readValue(o.value) }
+      : { label: readRun(o.label) };
+  }
+  return { label: oneParagraph(JSON.stringify(p)) };
+}
+
+/**
+ * A stored typed result, member by member: a sign of another kind, a bad title, row or
+ * run shows as its characters, and members of no known name as their JSON text after
+ * the rows, so that one bad part costs its own place only.
+ */
+function readResult(stored: Record<string, unknown>): RichText {
+  const { sign, title, rows, closingBreak, ...other } = stored;
+  const extra = Object.keys(other).length > 0 ? [{ label: JSON.stringify(other) }] : [];
+  const result: Result = {
+    ...(sign === "success" || sign === "failure" ? { sign } : {}),
+    ...(title !== undefined ? { title: readValue(title) } : {}),
+    rows: [
+      ...(Array.isArray(rows) ? rows.map(readRow) : rows === undefined ? [] : [readRow(rows)]),
+      ...extra,
+    ],
+    closingBreak: closingBreak === true,
+  };
+  const runs = resultRuns(result);
+  return sign === undefined || result.sign !== undefined
+    ? runs
+    : [oneParagraph(JSON.stringify(sign)), ...runs];
 }
 
 /**
@@ -39,11 +98,20 @@ function readPart(p: unknown): RichPart {
 }
 
 /**
- * A stored `info` as a result text. This client's own form is read part by part; any
+ * A stored `info` as a result text. This client's own forms (v2 and v1) are read part by part; any
  * other text (a record an earlier client wrote, holding the result panel's markup) is
  * read by `readLegacyMarkup`.
  */
 export function decodeInfo(info: string): RichText {
+  if (info.startsWith('{"v":2,')) {
+    try {
+      const value = JSON.parse(info) as { v?: unknown; result?: unknown };
+      const result = asObject(value.result);
+      if (value.v === 2 && result) return readResult(result);
+    } catch {
+      // Not ours after all: read it as markup below.
+    }
+  }
   if (info.startsWith('{"v":1,')) {
     try {
       const value = JSON.parse(info) as { v?: unknown; text?: unknown };

@@ -20,7 +20,7 @@ export const generateVoucher: ScreenDef = {
     { kind: "panel" },
   ],
   labels: {
-    success: "Successful Transaction \n",
+    success: "Successful Transaction ",
     type: "Transaction Type: Generate Voucher",
     phone: "Receiver Phone: ",
     PAN: "PAN: ",

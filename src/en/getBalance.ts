@@ -16,7 +16,7 @@ export const getBalance: ScreenDef = {
   labels: {
     PAN: "PAN: ",
     type: "Transaction Type: Balance Enquiry ",
-    success: "Successful Transaction \n",
+    success: "Successful Transaction ",
     balance: "Balance is: ",
     currency: "SDG ",
     error: "Connection Error!",

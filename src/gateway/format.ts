@@ -1,5 +1,6 @@
 import { isolate } from "../shell/bidi";
-import { BR, FAILURE, type RichPart, type RichText } from "../shell/richtext";
+import { type Result, resultRuns } from "../shell/result";
+import { BR, type RichPart, type RichText } from "../shell/richtext";
 import type { Lang } from "../shell/ui";
 import type { GatewayResult } from "./index";
 import { BLANK_SERVICE, GATEWAY_TEXTS } from "./texts";
@@ -59,15 +60,23 @@ export function getLocalizeMessage(result: GatewayResult, lang: Lang): string {
   return message === "" ? GATEWAY_TEXTS[lang].messageMissing : message;
 }
 
-/** Sign; status - code - message; line break; time caption and the gateway's time. */
+/** Sign; status - code - message; then the time caption and the gateway's time. */
+export function failureResult(result: GatewayResult, lang: Lang, timeCaption = "", withSign = true): Result {
+  return {
+    ...(withSign ? { sign: "failure" } : {}),
+    title: `${getLocalizeStatus(result, lang)} - ${valueText(result.responseCode)} - ${getLocalizeMessage(result, lang)}`,
+    rows: [{ label: timeCaption, value: valueText(result.tranDateTime) }],
+  };
+}
+
+/** `failureResult` as runs, for services that still build their texts by hand. */
 export function standardFailure(
   result: GatewayResult,
   lang: Lang,
   timeCaption = "",
   withSign = true,
 ): RichText {
-  const line = `${getLocalizeStatus(result, lang)} - ${valueText(result.responseCode)} - ${getLocalizeMessage(result, lang)}`;
-  return richText(...(withSign ? [FAILURE] : []), line, BR, timeCaption, valueText(result.tranDateTime));
+  return resultRuns(failureResult(result, lang, timeCaption, withSign));
 }
 
 export function getSafeBalance(balance: unknown, currency: string, lang: Lang): string {

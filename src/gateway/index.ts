@@ -81,6 +81,7 @@ export { isSuccess } from "./decode";
 export { displayError, displayErrorTab, sessionExpired } from "./errors";
 export {
   deviceTime,
+  failureResult,
   getLocalizeMessage,
   getLocalizeStatus,
   getSafeBalance,

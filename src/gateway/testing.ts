@@ -1,4 +1,5 @@
 /** Test doubles for code that runs gateway operations on a screen. */
+import { type Shown, shownRuns } from "../shell/result";
 import { plainText, type RichText } from "../shell/richtext";
 import type { BusyOverlay, Lang, ResultPanel, ScreenUi } from "../shell/ui";
 import type { GatewayResult } from "./index";
@@ -18,23 +19,23 @@ export class MemoryPanel implements ResultPanel {
     return plainText(this.content);
   }
 
-  displaySuccess(msg: RichText): void {
+  displaySuccess(msg: Shown): void {
     this.events.push("displaySuccess");
     this.look = "success";
-    this.content = msg;
+    this.content = shownRuns(msg);
   }
-  displayException(msg: RichText): void {
+  displayException(msg: Shown): void {
     this.events.push("displayException");
     this.look = "failure";
-    this.content = msg;
+    this.content = shownRuns(msg);
   }
   markFailure(): void {
     this.events.push("markFailure");
     this.look = "failure";
   }
-  setContent(msg: RichText): void {
+  setContent(msg: Shown): void {
     this.events.push("setContent");
-    this.content = msg;
+    this.content = shownRuns(msg);
   }
   clearInfo(): void {
     this.events.push("clearInfo");

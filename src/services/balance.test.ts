@@ -16,7 +16,7 @@ const keys = testKeys();
 const EN: BalanceLabels = {
   PAN: "PAN: My card - 6391750012345678",
   type: "Transaction Type: Balance Enquiry ",
-  success: "Successful Transaction \n",
+  success: "Successful Transaction ",
   balance: "Balance is: ",
   currency: "SDG ",
   error: "Connection Error!",
@@ -26,7 +26,7 @@ const EN: BalanceLabels = {
 const AR: BalanceLabels = {
   PAN: "رقم البطاقة: My card - 6391750012345678",
   type: "نوع العملية : إستعلام عن الرصيد ",
-  success: "عملية ناجحة \n",
+  success: "عملية ناجحة ",
   balance: "الرصيد هو: ",
   currency: "جنيه ",
   error: "خطأ في الإتصال !",

@@ -1,13 +1,12 @@
 import type { AppBehaviour } from "../app";
 import {
+  failureResult,
   getSafeBalance,
   getSafeFees,
   isSuccess,
   type LabelSet,
-  lines,
   memberOf,
   runOperation,
-  standardFailure,
   valueText,
 } from "../gateway";
 import { bindCardService } from "./binding";
@@ -39,20 +38,16 @@ export function getbalance(
     body: gateway.envelope(fields.ipin),
     error: labels.error,
     onResult(result, lang) {
-      if (!isSuccess(result)) return ui.panel.displayException(standardFailure(result, lang));
+      if (!isSuccess(result)) return ui.panel.displayException(failureResult(result, lang));
       const balance = getSafeBalance(memberOf(result.balance, "available"), labels.currency, lang);
-      showSuccess(
-        ctx,
-        lines(
-          // The success caption ends with its own line break.
-          [labels.success, labels.type],
-          [labels.PAN],
-          [labels.fees, getSafeFees(result.acqTranFee, lang)],
-          [labels.balance, balance],
-          [labels.time, valueText(result.tranDateTime)],
-        ),
-        "none",
-      );
+      const rows = [
+        { label: labels.type },
+        { label: labels.PAN },
+        { label: labels.fees, value: getSafeFees(result.acqTranFee, lang) },
+        { label: labels.balance, value: balance },
+        { label: labels.time, value: valueText(result.tranDateTime) },
+      ];
+      showSuccess(ctx, { title: labels.success, rows }, "none");
     },
   });
 }

@@ -1,4 +1,6 @@
 import type { AppBehaviour } from "../app";
+import { invoiceStates as ar } from "../ar/invoiceStates";
+import { invoiceStates as en } from "../en/invoiceStates";
 import {
   type GatewayResult,
   getSafeFees,
@@ -14,6 +16,7 @@ import { BR, type RichPart } from "../shell/richtext";
 import type { Lang } from "../shell/ui";
 import { bindCardService } from "./binding";
 import type { ServiceContext } from "./context";
+import type { InvoiceStateNames } from "./invoiceStateTypes";
 import { buildLabels } from "./labels";
 import { showSuccess } from "./success";
 import { billMember, shownText } from "./values";
@@ -31,18 +34,15 @@ export interface InvoiceFields {
   readonly ipin: string;
 }
 
-const STATES: Record<Lang, readonly [string, string, string, string]> = {
-  en: ["Cancelled", "Pending", "Paid", "Not available"],
-  ar: ["ملغي", "قيد الانتظار", "مدفوع", "غير متاح"],
-};
+const STATES: Readonly<Record<Lang, InvoiceStateNames>> = { en, ar };
 
 /** 0 and 1 are read as numbers or texts; 2 only as the number the gateway sends for it. */
 export function getInvoiceStateName(state: unknown, lang: Lang): string {
   const names = STATES[lang];
-  if (state === 0 || state === "0") return names[0];
-  if (state === 1 || state === "1") return names[1];
-  if (state === 2) return names[2];
-  return names[3];
+  if (state === 0 || state === "0") return names.cancelled;
+  if (state === 1 || state === "1") return names.pending;
+  if (state === 2) return names.paid;
+  return names.unknown;
 }
 
 /** Service 2 is the enquiry, 6 the payment; the typed texts go in unchanged. */

@@ -52,7 +52,7 @@ function leak(text: RichText): string | null {
 
 const BALANCE: Record<Lang, BalanceLabels> = {
   en: {
-    success: "Successful Transaction \n",
+    success: "Successful Transaction ",
     type: "Transaction Type: Balance Enquiry ",
     PAN: "PAN: Amal - 6390123456789012",
     fees: "Transaction Fees : ",
@@ -62,7 +62,7 @@ const BALANCE: Record<Lang, BalanceLabels> = {
     error: "Connection Error!",
   },
   ar: {
-    success: "عملية ناجحة \n",
+    success: "عملية ناجحة ",
     type: "نوع العملية : إستعلام عن الرصيد ",
     PAN: "رقم البطاقة: Amal - 6390123456789012",
     fees: "رسوم العملية : ",

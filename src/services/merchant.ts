@@ -1,15 +1,5 @@
 import type { AppBehaviour } from "../app";
-import {
-  deviceTime,
-  GATEWAY_TEXTS,
-  isSuccess,
-  type LabelSet,
-  lines,
-  richText,
-  runOperation,
-  valueText,
-} from "../gateway";
-import { BR, FAILURE } from "../shell/richtext";
+import { deviceTime, GATEWAY_TEXTS, isSuccess, type LabelSet, runOperation, valueText } from "../gateway";
 import { bindCardService } from "./binding";
 import type { ServiceContext } from "./context";
 import { buildLabels } from "./labels";
@@ -48,19 +38,26 @@ export function pay(
     onResult(result, lang) {
       const time = deviceTime(now());
       if (!isSuccess(result)) {
-        const line = `${valueText(result.responseStatus)} - ${valueText(result.responseCode)} - ${valueText(result.responseMessage)}`;
-        return ui.panel.displayException(richText(FAILURE, line, BR, "Date time : ", time));
+        const title = `${valueText(result.responseStatus)} - ${valueText(result.responseCode)} - ${valueText(result.responseMessage)}`;
+        // The same caption in both languages.
+        return ui.panel.displayException({
+          sign: "failure",
+          title,
+          rows: [{ label: "Date time : ", value: time }],
+        });
       }
-      const text = lines(
-        [labels.success],
-        [labels.type],
-        [labels.PAN],
-        [labels.merchant, valueText(result.StoreName) || GATEWAY_TEXTS[lang].balanceNotAvailable],
-        [labels.shortNo],
-        [labels.balance, jsonText(result.balance, lang), labels.currency],
-        [labels.time, time],
-      );
-      showSuccess(ctx, text, "none");
+      const rows = [
+        { label: labels.type },
+        { label: labels.PAN },
+        {
+          label: labels.merchant,
+          value: valueText(result.StoreName) || GATEWAY_TEXTS[lang].balanceNotAvailable,
+        },
+        { label: labels.shortNo },
+        { label: labels.balance, value: [jsonText(result.balance, lang), labels.currency] },
+        { label: labels.time, value: time },
+      ];
+      showSuccess(ctx, { title: labels.success, rows }, "none");
     },
   });
 }

@@ -1,12 +1,11 @@
 import type { AppBehaviour } from "../app";
 import {
+  failureResult,
   getSafeBalance,
   getSafeFees,
   isSuccess,
   type LabelSet,
-  lines,
   runOperation,
-  standardFailure,
   valueText,
 } from "../gateway";
 import { bindCardService } from "./binding";
@@ -44,19 +43,18 @@ export function cardTransfer(
     body: { ...gateway.envelope(fields.ipin), toCard: fields.toPan, tranAmount: fields.amount },
     error: labels.error,
     onResult(result, lang) {
-      if (!isSuccess(result)) return ui.panel.displayException(standardFailure(result, lang));
-      const text = lines(
-        [labels.success],
-        [labels.type],
-        [labels.PAN],
-        [labels.toCard],
-        [labels.tranAmount],
-        [labels.balance, getSafeBalance(result.balance, labels.currency, lang)],
-        [labels.fees, getSafeFees(result.acqTranFee, lang)],
-        [labels.time, valueText(result.tranDateTime)],
-        [], // the closing line break, kept in the history too
-      );
-      showSuccess(ctx, text, "withSign");
+      if (!isSuccess(result)) return ui.panel.displayException(failureResult(result, lang));
+      const rows = [
+        { label: labels.type },
+        { label: labels.PAN },
+        { label: labels.toCard },
+        { label: labels.tranAmount },
+        { label: labels.balance, value: getSafeBalance(result.balance, labels.currency, lang) },
+        { label: labels.fees, value: getSafeFees(result.acqTranFee, lang) },
+        { label: labels.time, value: valueText(result.tranDateTime) },
+      ];
+      // The closing line break is kept in the history too.
+      showSuccess(ctx, { title: labels.success, rows, closingBreak: true }, "withSign");
     },
   });
 }
@@ -102,19 +100,18 @@ export function generate(
     body: { ...gateway.envelope(fields.ipin), tranAmount: fields.amount, voucherNumber: fields.phone },
     error,
     onResult(result, lang) {
-      if (!isSuccess(result)) return ui.panel.displayException(standardFailure(result, lang));
-      const text = lines(
-        // `success` ends its line itself.
-        [labels.success, labels.type],
-        [labels.phone],
-        [labels.PAN],
-        [{ b: labels.voucherCode + jsonText(result.voucherCode, lang) }],
-        [labels.amount],
-        [labels.fees, getSafeFees(result.acqTranFee, lang)],
-        [labels.balance, getSafeBalance(result.available, labels.currency, lang)],
-        [labels.time, valueText(result.tranDateTime)],
-      );
-      showSuccess(ctx, text, "withoutSign");
+      if (!isSuccess(result)) return ui.panel.displayException(failureResult(result, lang));
+      const rows = [
+        { label: labels.type },
+        { label: labels.phone },
+        { label: labels.PAN },
+        { label: { b: labels.voucherCode }, value: { b: jsonText(result.voucherCode, lang) } },
+        { label: labels.amount },
+        { label: labels.fees, value: getSafeFees(result.acqTranFee, lang) },
+        { label: labels.balance, value: getSafeBalance(result.available, labels.currency, lang) },
+        { label: labels.time, value: valueText(result.tranDateTime) },
+      ];
+      showSuccess(ctx, { title: labels.success, rows }, "withoutSign");
     },
   });
 }

@@ -1,12 +1,12 @@
 import { h, icon } from "./dom";
-import type { RichText } from "./richtext";
+import { type Shown, shownRuns } from "./result";
 import { scrollToElement } from "./scroll";
 import type { ResultPanel } from "./ui";
 
-/** Puts a result text into `el` as DOM nodes: every value lands in a text node. */
-export function renderRichText(el: HTMLElement, text: RichText): void {
+/** Puts a result into `el` as DOM nodes: every value lands in a text node. */
+export function renderRichText(el: HTMLElement, shown: Shown): void {
   el.replaceChildren();
-  for (const part of text) {
+  for (const part of shownRuns(shown)) {
     if (typeof part === "string") el.append(document.createTextNode(part));
     else if ("b" in part) el.append(h("b", {}, part.b));
     else if ("br" in part) el.append(h("br"));
@@ -21,13 +21,13 @@ export class PanelElement implements ResultPanel {
     private readonly ipinFields: () => HTMLElement[] = () => [],
   ) {}
 
-  displaySuccess(msg: RichText): void {
+  displaySuccess(msg: Shown): void {
     this.look("success");
     renderRichText(this.el, msg);
     scrollToElement(this.el);
   }
 
-  displayException(msg: RichText): void {
+  displayException(msg: Shown): void {
     this.look("failure");
     renderRichText(this.el, msg);
     scrollToElement(this.el);
@@ -38,7 +38,7 @@ export class PanelElement implements ResultPanel {
     scrollToElement(this.el);
   }
 
-  setContent(msg: RichText): void {
+  setContent(msg: Shown): void {
     renderRichText(this.el, msg);
   }
 
@@ -70,11 +70,11 @@ function panelById(root: ParentNode, panelId: string, ipinId?: string): PanelEle
   return new PanelElement(el, () => (ipin ? [ipin] : []));
 }
 
-export function displaySuccessTab(root: ParentNode, panelId: string, msg: RichText): void {
+export function displaySuccessTab(root: ParentNode, panelId: string, msg: Shown): void {
   panelById(root, panelId)?.displaySuccess(msg);
 }
 
-export function displayExceptionTab(root: ParentNode, panelId: string, msg: RichText): void {
+export function displayExceptionTab(root: ParentNode, panelId: string, msg: Shown): void {
   panelById(root, panelId)?.displayException(msg);
 }
 

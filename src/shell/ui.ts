@@ -1,17 +1,17 @@
-import type { RichText } from "./richtext";
+import type { Shown } from "./result";
 
 export type Lang = "en" | "ar";
 
 /** The result panel `info` of a screen (or another panel named by id). */
 export interface ResultPanel {
   /** Success look, scroll to the panel, content becomes `msg`. */
-  displaySuccess(msg: RichText): void;
+  displaySuccess(msg: Shown): void;
   /** Failure look, content emptied then `msg`, scroll to the panel. */
-  displayException(msg: RichText): void;
+  displayException(msg: Shown): void;
   /** Failure look and scroll, content unchanged. */
   markFailure(): void;
   /** Content replaced by `msg` without changing the look. */
-  setContent(msg: RichText): void;
+  setContent(msg: Shown): void;
   /** Neutral look, empty content, and the IPIN field loses focus. */
   clearInfo(): void;
   show(): void;
