@@ -1,7 +1,7 @@
 /** Test doubles for code that runs gateway operations on a screen. */
 import { plainText, type RichText } from "../shell/richtext";
 import type { BusyOverlay, Lang, ResultPanel, ScreenUi } from "../shell/ui";
-import type { GatewayResult } from "./index";
+import type { GatewayResult } from "./types";
 
 export type Look = "neutral" | "success" | "failure";
 
