@@ -1,7 +1,7 @@
 import type { App } from "../app";
 import type { GatewayClient } from "../gateway";
-import type { Navigator, Screen } from "../shell/host";
 import type { SettingsStore } from "../shell/settings";
+import type { Navigator, Screen } from "../shell/types";
 import type { ScreenUi } from "../shell/ui";
 
 /** What an account operation works with: its screen, the gateway, the settings, navigation. */

@@ -1,9 +1,9 @@
 import type { App, AppBehaviour } from "../app";
 import { displayError, GATEWAY_TEXTS } from "../gateway";
-import type { Screen } from "../shell/host";
 import { BR, FAILURE } from "../shell/richtext";
 import type { SettingsStore } from "../shell/settings";
 import { bindLanguageLink, changeLang } from "../shell/startup";
+import type { Screen } from "../shell/types";
 import { disableUsername, enableUsername } from "../shell/username";
 import { mapUsernameOrPhoneNumber, mapUsernameToPhone } from "./locationIds";
 import { storeKey } from "./publicKey";

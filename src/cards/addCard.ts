@@ -1,6 +1,6 @@
 import type { App, AppBehaviour } from "../app";
-import type { Screen } from "../shell/host";
 import { BR, SUCCESS } from "../shell/richtext";
+import type { Screen } from "../shell/types";
 import { clearFrmAddCard, onValidWrite, readCardForm } from "./cardForm";
 
 /** Stores the card of a valid form, says so and empties the form for the next one. */

@@ -1,5 +1,5 @@
-import type { Screen } from "../shell/host";
 import type { Block, Option } from "../shell/screen";
+import type { Screen } from "../shell/types";
 import type { CardRecord } from "./cardTable";
 
 /** The captions of the card form, as each screen words them. */

@@ -1,6 +1,6 @@
 import type { App, AppBehaviour } from "../app";
-import type { Screen } from "../shell/host";
 import { BR, SUCCESS } from "../shell/richtext";
+import type { Screen } from "../shell/types";
 import { fillCardForm, onValidWrite, readCardForm } from "./cardForm";
 
 /** Fills the form from the card named by `cardId`, whose number then stays fixed. */

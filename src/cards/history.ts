@@ -1,7 +1,7 @@
 import type { App, AppBehaviour } from "../app";
 import { h, icon } from "../shell/dom";
-import type { Screen } from "../shell/host";
 import { renderRichText } from "../shell/panel";
+import type { Screen } from "../shell/types";
 import type { HistoryRecord } from "./database";
 import { decodeInfo } from "./historyInfo";
 

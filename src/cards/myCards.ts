@@ -1,7 +1,7 @@
 import type { App, AppBehaviour } from "../app";
 import { h, icon } from "../shell/dom";
-import type { Screen } from "../shell/host";
 import { BR, FAILURE } from "../shell/richtext";
+import type { Screen } from "../shell/types";
 import type { CardRecord } from "./cardTable";
 import { panElement } from "./panText";
 

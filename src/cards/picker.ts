@@ -1,7 +1,7 @@
 import type { App } from "../app";
 import { isolate, isolateLtr } from "../shell/bidi";
 import { h } from "../shell/dom";
-import type { Screen } from "../shell/host";
+import type { Screen } from "../shell/types";
 import type { CardRecord } from "./cardTable";
 
 const PICKER = "select-pan";

@@ -1,7 +1,7 @@
 import type { PosTexts } from "../pos/texts";
 
 /** The POS switch's dialogs on English screens. */
-export const posTexts: PosTexts = {
+export const posTexts = {
   title: "Location",
   openSettings: "Open Location Settings Page ?",
   yes: "Yes",
@@ -9,4 +9,4 @@ export const posTexts: PosTexts = {
   howToAllow:
     "This device has no location settings page to open. Allow location for this app in your browser's or phone's settings; POS reports start on the next screen you open.",
   ok: "OK",
-};
+} satisfies PosTexts;

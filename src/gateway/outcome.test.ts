@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import type { Lang } from "../shell/ui";
 import type { GatewayClient } from "./client";
-import type { FailedExchange, GatewayOutcome } from "./index";
 import { OPERATIONS, type OperationName } from "./operations";
 import { outcomeUnknown } from "./outcome";
 import { runOperation } from "./run";
 import { MemoryScreenUi } from "./testing";
+import type { FailedExchange, GatewayOutcome } from "./types";
 
 const PAYMENTS: OperationName[] = [
   "recharge",
@@ -32,7 +32,7 @@ const duplicate: GatewayOutcome = { kind: "result", result: { responseCode: "94"
 describe("which operations move money", () => {
   it("marks every payment, and nothing else", () => {
     const marked = Object.entries(OPERATIONS)
-      .filter(([, op]) => "movesMoney" in op && op.movesMoney)
+      .filter(([, op]) => op.movesMoney)
       .map(([name]) => name);
     expect(marked.sort()).toEqual([...PAYMENTS].sort());
   });

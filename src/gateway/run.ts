@@ -2,11 +2,11 @@ import { BR, FAILURE, type RichText } from "../shell/richtext";
 import type { Lang, ScreenUi } from "../shell/ui";
 import type { GatewayClient } from "./client";
 import { displayError } from "./errors";
-import type { FailedExchange, GatewayResult, RequestBody } from "./index";
 import { keepUnknown, paymentIntent, sentBefore } from "./intent";
 import { OPERATIONS, type Operation, type OperationName } from "./operations";
 import { outcomeUnknown, unknownOutcomeText } from "./outcome";
 import { GATEWAY_TEXTS } from "./texts";
+import type { FailedExchange, GatewayResult, RequestBody } from "./types";
 
 export interface OperationRun {
   readonly operation: OperationName;
@@ -92,7 +92,7 @@ export async function runOperation(
   // the send would wait for that. All of it runs in this one task, so nothing can be
   // tapped between the send and the overlay.
   const sending = gateway.send(run.operation, run.body, { timeoutMs: run.timeoutMs });
-  const sent: Sending = { movesMoney: op.movesMoney === true, error: run.error, intent };
+  const sent: Sending = { movesMoney: op.movesMoney, error: run.error, intent };
   lastSendings.set(ui, sent);
   if (!run.keepPanel) ui.panel.clearInfo();
   ui.overlay.show();

@@ -1,7 +1,7 @@
 import type { App, AppBehaviour } from "../app";
 import { phoneNumber } from "../platform/dialler/number";
 import type { LatLng, MapMarker, MapView } from "../platform/map/types";
-import type { Screen } from "../shell/host";
+import type { Screen } from "../shell/types";
 import type { Lang } from "../shell/ui";
 import { getPoints, type PointList, readPoints } from "./points";
 

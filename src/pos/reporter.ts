@@ -1,9 +1,9 @@
 import type { App } from "../app";
 import { AccuracyError } from "../platform/position/types";
-import type { Screen } from "../shell/host";
 import type { SettingsStore } from "../shell/settings";
+import type { Screen } from "../shell/types";
+import { posTextsFor } from "./catalogs";
 import { notConnectedReport, positionReport, sendLocationReport } from "./reports";
-import { posTextsFor } from "./texts";
 
 /** Each fix must come within 30 s; a late one is an error and the watch goes on. */
 export const WATCH_OPTIONS = { highAccuracy: true, timeoutMs: 30000 } as const;

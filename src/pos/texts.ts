@@ -1,6 +1,5 @@
-import { posTexts as ar } from "../ar/pos";
-import { posTexts as en } from "../en/pos";
-import type { Lang } from "../shell/ui";
+// The POS switch's dialog texts, one catalog per language in en/ and ar/. This module
+// imports neither, so each catalog can name the interface it satisfies.
 
 export interface PosTexts {
   title: string;
@@ -12,5 +11,3 @@ export interface PosTexts {
   howToAllow: string;
   ok: string;
 }
-
-export const posTextsFor = (lang: Lang): PosTexts => (lang === "en" ? en : ar);

@@ -1,7 +1,7 @@
 import type { App } from "../app";
 import { useCardPicker } from "../cards/picker";
 import { sendingMark, showThrown } from "../gateway";
-import type { Screen } from "../shell/host";
+import type { Screen } from "../shell/types";
 import type { ServiceContext } from "./context";
 import { useScanControls } from "./scan";
 

@@ -11,7 +11,7 @@ import {
 } from "../gateway";
 import type { Clipboard } from "../platform/clipboard/types";
 import { h } from "../shell/dom";
-import type { Screen } from "../shell/host";
+import type { Screen } from "../shell/types";
 import { bindCardService } from "./binding";
 import type { ServiceContext } from "./context";
 import { buildLabels } from "./labels";

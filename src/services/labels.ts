@@ -1,7 +1,7 @@
 import { selectedCardText } from "../cards/picker";
 import type { LabelSet } from "../gateway";
 import { isolate } from "../shell/bidi";
-import type { Screen } from "../shell/host";
+import type { Screen } from "../shell/types";
 
 /**
  * A screen's `LabelSet`: for each key the caption its definition gives, followed by the

@@ -1,6 +1,6 @@
 import type { BarcodeScanner } from "../platform/scanner/types";
-import type { Screen } from "../shell/host";
 import { loadLanguage } from "../shell/language";
+import type { Screen } from "../shell/types";
 
 /**
  * Reads a QR code with the camera into the field `fieldId`: a code's text replaces the

@@ -1,50 +1,13 @@
 import type { Platform } from "../platform";
 import { AppFrame } from "./frame";
 import { type LanguagePack, loadLanguage } from "./language";
+import { type HistoryState, NavHistory, windowHistory } from "./navHistory";
 import { shownScreen } from "./present";
 import type { ScreenDef } from "./screen";
 import { type HostServices, renderContent, ScreenInstance } from "./screenInstance";
 import type { SettingsStore } from "./settings";
-import type { Lang, ScreenUi } from "./ui";
-
-/** What a screen's behaviour can do with the screen on show. */
-export interface Screen extends ScreenUi {
-  readonly def: ScreenDef;
-  readonly root: HTMLElement;
-  /** False once the user has left the screen. */
-  readonly active: boolean;
-  el<T extends HTMLElement = HTMLElement>(id: string): T;
-  value(id: string): string;
-  /** Runs `handler` each time `form1` is submitted and every field is valid. */
-  onValid(handler: () => void): void;
-  /** Replaces what tapping `submit` does (transaction screens choose the card first). */
-  onSubmitTap(handler: () => void): void;
-  /** Submits `form1`: validation, then the `onValid` handler. */
-  submitForm(): void;
-  onLeave(fn: () => void): void;
-}
-
-export interface Navigator {
-  /**
-   * Opens the named screen, in `lang` or else the language of the screen on show; with
-   * `replace`, in place of the screen on show in the navigation history.
-   */
-  open(name: string, lang?: Lang, options?: { replace?: boolean }): Promise<void>;
-  back(): void;
-  /** Shows the screen on show again from the start, in the same history entry. */
-  reload(): Promise<void>;
-  readonly lang: Lang;
-}
-
-export type Behaviour<A> = (screen: Screen, app: A) => void | Promise<void>;
-
-interface HistoryState {
-  page: string;
-  /** Tells this page's history entries apart. */
-  seq: number;
-  name: string;
-  lang: Lang;
-}
+import type { Behaviour, Screen } from "./types";
+import type { Lang } from "./ui";
 
 const START_SCREENS = new Set(["index", "indexOffline"]);
 /** How long a start screen may take to route on before it is shown. */
@@ -76,22 +39,15 @@ export class ScreenHost<A> implements HostServices {
   private shown: ScreenInstance | null = null;
   private readonly madeContent = new Map<string, HTMLElement>();
   private currentState: HistoryState | null = null;
-  /** This page's history entries as the host made them, and the one on show. */
-  private readonly entries: HistoryState[] = [];
-  private entry = -1;
-  private seq = 0;
-  /** Steps back already shown, whose history moves are still to arrive. */
-  private readonly stepsBack: number[] = [];
+  private readonly history = new NavHistory(windowHistory(window.history));
   private opening = 0;
   private readonly busy = new Set<Promise<unknown>>();
-  // Tells this page's history entries from those a reload left behind.
-  private readonly page = Math.random().toString(36).slice(2);
 
   constructor(
     private readonly mountPoint: HTMLElement,
     private readonly deps: HostDeps<A>,
   ) {
-    window.addEventListener("popstate", (e) => this.onPopState(e.state as HistoryState | null));
+    window.addEventListener("popstate", (e) => this.onPopState(e.state));
   }
 
   get lang(): Lang {
@@ -108,23 +64,7 @@ export class ScreenHost<A> implements HostServices {
       this.current === null ||
       START_SCREENS.has(name) ||
       START_SCREENS.has(this.current.def.name);
-    await this.track(this.show(this.record(name, lang, replace)));
-  }
-
-  /** A new history entry for the screen, in place of the one on show with `replace`. */
-  private record(name: string, lang: Lang, replace: boolean): HistoryState {
-    const state: HistoryState = { page: this.page, seq: ++this.seq, name, lang };
-    if (replace && this.entry >= 0) {
-      history.replaceState(state, "");
-      this.entries[this.entry] = state;
-    } else {
-      if (replace) history.replaceState(state, "");
-      else history.pushState(state, "");
-      this.entries.length = this.entry + 1;
-      this.entries.push(state);
-      this.entry = this.entries.length - 1;
-    }
-    return state;
+    await this.track(this.show(this.history.record(name, lang, replace)));
   }
 
   /** Resolves once every screen change and behaviour started so far has finished. */
@@ -149,32 +89,19 @@ export class ScreenHost<A> implements HostServices {
     if (this.frame?.closeMenu()) return;
     // The screen before is shown at once, in this task, rather than when the browser's
     // history move arrives a task or two later; that move then finds it already on show.
-    const before = this.entries[this.entry - 1];
-    if (before) {
-      this.entry--;
-      this.stepsBack.push(before.seq);
-      void this.track(this.show(before));
-    }
-    history.back();
+    this.history.back((before) => void this.track(this.show(before)));
   }
 
-  private onPopState(state: HistoryState | null): void {
-    if (!state || state.page !== this.page) return;
-    if (this.stepsBack[0] === state.seq) {
-      this.stepsBack.shift();
-      return;
-    }
-    // Any other move (the browser's own Back or Forward) goes where the browser says.
-    this.stepsBack.length = 0;
-    const at = this.entries.findIndex((e) => e.seq === state.seq);
-    if (at >= 0) this.entry = at;
+  private onPopState(popped: unknown): void {
+    const state = this.history.popped(popped);
+    if (!state) return;
     const current = this.current;
     // Back with a dialog up answers the dialog (with cancel) and stays on the screen;
     // with the side menu open it closes the menu; nothing moves while the overlay is up
     // either: each undoes the step back.
     const answered = this.deps.platform.dialog.dismiss() || current?.overlay.shown;
     if (answered || this.frame?.closeMenu()) {
-      if (current) this.record(current.def.name, current.def.lang, false);
+      if (current) this.history.record(current.def.name, current.def.lang, false);
       return;
     }
     void this.track(this.show(state));

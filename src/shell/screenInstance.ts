@@ -2,7 +2,6 @@ import type { Platform } from "../platform";
 import { h } from "./dom";
 import { collectRules, FormController } from "./form";
 import type { AppFrame } from "./frame";
-import type { Navigator, Screen } from "./host";
 import type { LanguagePack } from "./language";
 import { OverlayElement } from "./overlay";
 import { PanelElement } from "./panel";
@@ -10,6 +9,7 @@ import { picture } from "./picture";
 import { renderBlocks } from "./render";
 import type { ScreenDef } from "./screen";
 import type { SettingsStore } from "./settings";
+import type { Navigator, Screen } from "./types";
 import type { Lang } from "./ui";
 
 /** What a rendered screen needs of its host. */

@@ -1,6 +1,6 @@
 import type { AppBehaviour } from "../app";
-import type { Navigator } from "./host";
 import type { SettingsStore } from "./settings";
+import type { Navigator } from "./types";
 import type { Lang } from "./ui";
 
 /** `lang` as stored, writing "en" first when it is absent. */

@@ -16,8 +16,9 @@ import {
   unavailableScanner,
 } from "../platform/unavailable";
 import { withoutIsolates } from "./bidi";
-import { type Behaviour, type Screen, ScreenHost } from "./host";
+import { ScreenHost } from "./host";
 import { SettingsStore } from "./settings";
+import type { Behaviour, Screen } from "./types";
 
 /** A client wired to in-memory doubles, mounted in the test page's body. */
 export function makeTestClient(

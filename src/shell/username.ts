@@ -1,5 +1,5 @@
-import type { Screen } from "./host";
 import type { SettingsStore } from "./settings";
+import type { Screen } from "./types";
 
 /** A stored, non-empty user name fills the login user field and locks it. */
 export function disableUsername(screen: Screen, settings: SettingsStore): void {

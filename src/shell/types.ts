@@ -1,0 +1,35 @@
+// What a screen's behaviour is handed and may do. A module of its own so that behaviours,
+// the app context and the host all import these types and none of them imports another.
+import type { ScreenDef } from "./screen";
+import type { Lang, ScreenUi } from "./ui";
+
+/** What a screen's behaviour can do with the screen on show. */
+export interface Screen extends ScreenUi {
+  readonly def: ScreenDef;
+  readonly root: HTMLElement;
+  /** False once the user has left the screen. */
+  readonly active: boolean;
+  el<T extends HTMLElement = HTMLElement>(id: string): T;
+  value(id: string): string;
+  /** Runs `handler` each time `form1` is submitted and every field is valid. */
+  onValid(handler: () => void): void;
+  /** Replaces what tapping `submit` does (transaction screens choose the card first). */
+  onSubmitTap(handler: () => void): void;
+  /** Submits `form1`: validation, then the `onValid` handler. */
+  submitForm(): void;
+  onLeave(fn: () => void): void;
+}
+
+export interface Navigator {
+  /**
+   * Opens the named screen, in `lang` or else the language of the screen on show; with
+   * `replace`, in place of the screen on show in the navigation history.
+   */
+  open(name: string, lang?: Lang, options?: { replace?: boolean }): Promise<void>;
+  back(): void;
+  /** Shows the screen on show again from the start, in the same history entry. */
+  reload(): Promise<void>;
+  readonly lang: Lang;
+}
+
+export type Behaviour<A> = (screen: Screen, app: A) => void | Promise<void>;
