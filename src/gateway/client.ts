@@ -5,10 +5,10 @@ import type { SettingsStore } from "../shell/settings";
 import type { Lang } from "../shell/ui";
 import { decodeReply } from "./decode";
 import { type RsaPublicKey, readPublicKey } from "./der";
-import type { FailedExchange, GatewayOutcome, RequestBody, SendOptions, TransactionEnvelope } from "./index";
 import { type HeaderSet, OPERATIONS, type Operation, type OperationName } from "./operations";
 import { createGuid } from "./pin";
 import { encryptPinBlock } from "./rsa";
+import type { FailedExchange, GatewayOutcome, RequestBody, SendOptions, TransactionEnvelope } from "./types";
 
 function formText(body: RequestBody): string {
   const form = new URLSearchParams();

@@ -1,7 +1,7 @@
 import type { HttpResponse } from "../platform/http/types";
-import type { GatewayOutcome, GatewayResult } from "./index";
 import { readJson } from "./json";
 import type { ReplyKind } from "./operations";
+import type { GatewayOutcome, GatewayResult } from "./types";
 
 const UNDECODABLE: GatewayOutcome = { kind: "undecodable" };
 const NOT_READ: GatewayOutcome = { kind: "result", result: {} };

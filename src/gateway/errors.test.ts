@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { isolate } from "../shell/bidi";
 import type { Lang } from "../shell/ui";
 import { displayError, displayErrorTab } from "./errors";
-import type { FailedExchange } from "./index";
 import { MemoryPanel, MemoryScreenUi } from "./testing";
+import type { FailedExchange } from "./types";
 
 const PREVIOUS = "earlier text";
 const CAPTION = "Connection Error!";

@@ -2,9 +2,9 @@ import { isolate } from "../shell/bidi";
 import { BR, FAILURE, type RichText } from "../shell/richtext";
 import type { Lang, ResultPanel, ScreenUi } from "../shell/ui";
 import { memberOf, valueText } from "./format";
-import type { FailedExchange } from "./index";
 import { readJsonObject } from "./json";
 import { GATEWAY_TEXTS } from "./texts";
+import type { FailedExchange } from "./types";
 
 /** What the error presentation needs of a screen. */
 export type ErrorUi = Pick<ScreenUi, "panel" | "sessionExpired">;

@@ -2,8 +2,8 @@ import { isolate } from "../shell/bidi";
 import { type Result, resultRuns } from "../shell/result";
 import { BR, type RichPart, type RichText } from "../shell/richtext";
 import type { Lang } from "../shell/ui";
-import type { GatewayResult } from "./index";
 import { BLANK_SERVICE, GATEWAY_TEXTS } from "./texts";
+import type { GatewayResult } from "./types";
 
 /** A gateway value as it was received: texts as they are, nothing as the empty text. */
 export function rawValueText(value: unknown): string {

@@ -1,6 +1,6 @@
 import type { ScreenUi } from "../shell/ui";
-import type { RequestBody } from "./index";
 import type { OperationName } from "./operations";
+import type { RequestBody } from "./types";
 
 /**
  * Members that are new at every sending of one and the same payment: the request id and

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import type { Lang } from "../shell/ui";
 import type { GatewayClient } from "./client";
-import type { FailedExchange, GatewayOutcome } from "./index";
 import { OPERATIONS, type OperationName } from "./operations";
 import { outcomeUnknown } from "./outcome";
 import { runOperation } from "./run";
 import { MemoryScreenUi } from "./testing";
+import type { FailedExchange, GatewayOutcome } from "./types";
 
 const PAYMENTS: OperationName[] = [
   "recharge",

@@ -1,9 +1,9 @@
 import { BR, FAILURE, type RichText } from "../shell/richtext";
 import type { Lang } from "../shell/ui";
-import type { FailedExchange, GatewayOutcome, GatewayResult } from "./index";
 import { readJsonObject } from "./json";
 import { OPERATIONS, type Operation, type OperationName } from "./operations";
 import { GATEWAY_TEXTS } from "./texts";
+import type { FailedExchange, GatewayOutcome, GatewayResult } from "./types";
 
 /**
  * The card switch's answer to a request identifier it has seen (ISO 8583 "duplicate

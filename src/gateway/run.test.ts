@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import type { Lang } from "../shell/ui";
 import type { GatewayClient } from "./client";
-import type { GatewayOutcome } from "./index";
 import { type OperationRun, runOperation } from "./run";
 import { MemoryScreenUi } from "./testing";
+import type { GatewayOutcome } from "./types";
 
 /** A gateway that answers every send with `outcome`, recording what the screen looked like meanwhile. */
 function gatewayAnswering(ui: MemoryScreenUi, outcome: GatewayOutcome, textLang: Lang = "en") {

@@ -2,11 +2,11 @@ import { BR, FAILURE, type RichText } from "../shell/richtext";
 import type { Lang, ScreenUi } from "../shell/ui";
 import type { GatewayClient } from "./client";
 import { displayError } from "./errors";
-import type { FailedExchange, GatewayResult, RequestBody } from "./index";
 import { keepUnknown, paymentIntent, sentBefore } from "./intent";
 import { OPERATIONS, type Operation, type OperationName } from "./operations";
 import { outcomeUnknown, unknownOutcomeText } from "./outcome";
 import { GATEWAY_TEXTS } from "./texts";
+import type { FailedExchange, GatewayResult, RequestBody } from "./types";
 
 export interface OperationRun {
   readonly operation: OperationName;

@@ -2,7 +2,7 @@
 import { type Shown, shownRuns } from "../shell/result";
 import { plainText, type RichText } from "../shell/richtext";
 import type { BusyOverlay, Lang, ResultPanel, ScreenUi } from "../shell/ui";
-import type { GatewayResult } from "./index";
+import type { GatewayResult } from "./types";
 
 export type Look = "neutral" | "success" | "failure";
 
