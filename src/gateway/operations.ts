@@ -26,32 +26,60 @@ export interface Operation {
   readonly timeoutMs?: number;
   /**
    * Moves money: once such a request has left, no reply does not mean no payment, so
-   * a lost reply is told as an unknown outcome, never as a plain failure.
+   * a lost reply is told as an unknown outcome, never as a plain failure. Said of every
+   * operation, so that a new one cannot be left unmarked by omission.
    */
-  readonly movesMoney?: true;
+  readonly movesMoney: boolean;
   /** Sent as `Accept` where the gateway wants the reply type named. */
   readonly accept?: string;
 }
 
-const card = (path: string): Operation => ({ path, headers: "user", body: "json", reply: "result" });
+/** A card transaction that only asks (a balance, a bill). */
+const card = (path: string): Operation => ({
+  path,
+  headers: "user",
+  body: "json",
+  reply: "result",
+  movesMoney: false,
+});
 const payment = (path: string): Operation => ({ ...card(path), movesMoney: true });
 
 export const OPERATIONS = {
-  login: { path: "/Token", headers: "none", body: "form", reply: "object" },
-  getpublickey: { path: "/api/GetPublicKey/Get", headers: "application", body: "none", reply: "result" },
-  register: { path: "/Api/Account/Register", headers: "application", body: "json", reply: "ignored" },
-  changePassword: { path: "/api/Account/ChangePassword", headers: "user", body: "json", reply: "ignored" },
+  login: { path: "/Token", headers: "none", body: "form", reply: "object", movesMoney: false },
+  getpublickey: {
+    path: "/api/GetPublicKey/Get",
+    headers: "application",
+    body: "none",
+    reply: "result",
+    movesMoney: false,
+  },
+  register: {
+    path: "/Api/Account/Register",
+    headers: "application",
+    body: "json",
+    reply: "ignored",
+    movesMoney: false,
+  },
+  changePassword: {
+    path: "/api/Account/ChangePassword",
+    headers: "user",
+    body: "json",
+    reply: "ignored",
+    movesMoney: false,
+  },
   requestToken: {
     path: "/api/Account/RequestPasswordReset",
     headers: "application",
     body: "json",
     reply: "ignored",
+    movesMoney: false,
   },
   resetPassword: {
     path: "/api/Account/ResetPassword",
     headers: "application",
     body: "json",
     reply: "ignored",
+    movesMoney: false,
   },
   buyResetAttemp: {
     path: "/api/Account/BuyResetAttemp",
@@ -66,6 +94,7 @@ export const OPERATIONS = {
     headers: "user",
     body: "json",
     reply: "ignored",
+    movesMoney: false,
   },
   getbalance: card("/api/GetBalance/get"),
   getBill: card("/api/BillInquiry/GetBill"),
@@ -82,9 +111,21 @@ export const OPERATIONS = {
   pay: payment("/api/PayToMerchant/Post"),
   changeIPIN: card("/api/ChangeIPIN/Post"),
   rechargeIR: { ...payment("/api/ReChargeIR/Post"), accept: "application/json" },
-  getCards: { path: "/Api/GetIrCardsCounter/Post", headers: "application", body: "json", reply: "result" },
+  getCards: {
+    path: "/Api/GetIrCardsCounter/Post",
+    headers: "application",
+    body: "json",
+    reply: "result",
+    movesMoney: false,
+  },
   // Its reply is not needed, but one that reports a failure must not read as success.
-  requestVirtual: { path: "/api/RequestVirtual/Post", headers: "user", body: "json", reply: "optional" },
+  requestVirtual: {
+    path: "/api/RequestVirtual/Post",
+    headers: "user",
+    body: "json",
+    reply: "optional",
+    movesMoney: false,
+  },
 } as const satisfies Record<string, Operation>;
 
 export type OperationName = keyof typeof OPERATIONS;

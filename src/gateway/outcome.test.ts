@@ -32,7 +32,7 @@ const duplicate: GatewayOutcome = { kind: "result", result: { responseCode: "94"
 describe("which operations move money", () => {
   it("marks every payment, and nothing else", () => {
     const marked = Object.entries(OPERATIONS)
-      .filter(([, op]) => "movesMoney" in op && op.movesMoney)
+      .filter(([, op]) => op.movesMoney)
       .map(([name]) => name);
     expect(marked.sort()).toEqual([...PAYMENTS].sort());
   });

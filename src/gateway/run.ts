@@ -92,7 +92,7 @@ export async function runOperation(
   // the send would wait for that. All of it runs in this one task, so nothing can be
   // tapped between the send and the overlay.
   const sending = gateway.send(run.operation, run.body, { timeoutMs: run.timeoutMs });
-  const sent: Sending = { movesMoney: op.movesMoney === true, error: run.error, intent };
+  const sent: Sending = { movesMoney: op.movesMoney, error: run.error, intent };
   lastSendings.set(ui, sent);
   if (!run.keepPanel) ui.panel.clearInfo();
   ui.overlay.show();

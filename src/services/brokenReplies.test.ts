@@ -224,7 +224,7 @@ const UNKNOWN = `✖<error>\n${GATEWAY_TEXTS.en.outcomeUnknown}\n`;
 const OPERATION_NAMES = Object.keys(OPERATIONS) as OperationName[];
 
 describe.each(OPERATION_NAMES)("%s given a broken reply", (operation) => {
-  const movesMoney = "movesMoney" in OPERATIONS[operation];
+  const movesMoney = OPERATIONS[operation].movesMoney;
 
   it.each(BROKEN)("%s: ends with a text, the screen uncovered", async (_case, reply) => {
     const said = await RUNS[operation](reply);

@@ -146,9 +146,7 @@ describe.each(CASES)("$operation to $path", (c) => {
   it("agrees with the local gateway on path and header set, and moves money unless it only asks", () => {
     expect(OPERATIONS[c.operation].path).toBe(c.path);
     expect(ROUTES[c.path]?.headers).toBe(OPERATIONS[c.operation].headers);
-    expect(Boolean((OPERATIONS[c.operation] as { movesMoney?: boolean }).movesMoney)).toBe(
-      c.operation !== "getBill",
-    );
+    expect(OPERATIONS[c.operation].movesMoney).toBe(c.operation !== "getBill");
   });
 
   it(`on success records ${c.records === "none" ? "nothing" : `its text ${c.records === "withSign" ? "with" : "without"} the sign`}`, async () => {
