@@ -5,8 +5,8 @@ import { customBillEnquiry as enEnquiry } from "../en/customBillEnquiry";
 import { customBillPayment as enPayment } from "../en/customBillPayment";
 import type { Lang } from "../shell/ui";
 import { CUSTOMS_PAYEE, type CustomsPaymentLabels, payCustom } from "./customs";
-import { CARD, CARD_TEXT, DECLINED, HEADERS, labelsOf, type Reply, runService } from "./harness";
 import { type CustomsEnquiryLabels, getBill } from "./telecom";
+import { CARD, CARD_TEXT, DECLINED, HEADERS, labelsOf, type Reply, runService, sealed } from "./testing";
 
 const BANK_CODE = "1234567";
 
@@ -66,7 +66,7 @@ describe("customs requests", () => {
     expect(sent.body).toMatchObject({
       payeeId: "0010030003",
       paymentInfo,
-      IPIN: `${sent.body.UUID}${CARD.pin}`,
+      IPIN: sealed(CARD.pin),
     });
   });
 });

@@ -12,7 +12,7 @@ import {
   getInvoiceStateName,
   type PaymentLabels,
 } from "./efifteen";
-import { CARD, CARD_TEXT, DECLINED, HEADERS, labelsOf, type Reply, runService } from "./harness";
+import { CARD, CARD_TEXT, DECLINED, HEADERS, labelsOf, type Reply, runService, sealed } from "./testing";
 
 const INVOICE = { receiptNo: "123", phone: "249912312312", ipin: CARD.pin };
 
@@ -76,7 +76,7 @@ describe("E15 requests", () => {
     expect(sent.body).toMatchObject({
       PAN: CARD.pan,
       expDate: CARD.expdate,
-      IPIN: `${sent.body.UUID}${CARD.pin}`,
+      IPIN: sealed(CARD.pin),
       paymentInfo: c.paymentInfo,
       payeeId: "0010050001",
       ...c.extra,

@@ -5,8 +5,8 @@ import { ADMISSIONS } from "../en/certificateOptions";
 import { higherEducationArab as enArab } from "../en/higherEducationArab";
 import { higherEducationSudanese as enSudanese } from "../en/higherEducationSudanese";
 import type { Lang } from "../shell/ui";
-import { CARD, CARD_TEXT, DECLINED, HEADERS, labelsOf, type Reply, runService } from "./harness";
 import { ADMISSION_FEES, type CertificateLabels, payForArab, payForSudanese } from "./higherEducation";
+import { CARD, CARD_TEXT, DECLINED, HEADERS, labelsOf, type Reply, runService, sealed } from "./testing";
 
 const FIELDS = { courseID: "1", AdmissionType: "2", Amount: "200", ipin: CARD.pin };
 
@@ -65,7 +65,7 @@ describe("certificate requests", () => {
       "payeeId",
     ]);
     expect(sent.body).toMatchObject({
-      IPIN: `${sent.body.UUID}${CARD.pin}`,
+      IPIN: sealed(CARD.pin),
       paymentInfo,
       tranAmount: "200",
       payeeId,

@@ -3,8 +3,8 @@ import { getIrCards as arCounts } from "../ar/getIrCards";
 import { getIrCards as enCounts } from "../en/getIrCards";
 import { rechargeIR as enRecharge } from "../en/rechargeIR";
 import type { Lang } from "../shell/ui";
-import { CARD, CARD_TEXT, DECLINED, HEADERS, labelsOf, type Reply, runService } from "./harness";
 import { type CountLabels, getCards, type RechargeLabels, rechargeIR } from "./ir";
+import { CARD, CARD_TEXT, DECLINED, HEADERS, labelsOf, type Reply, runService, sealed } from "./testing";
 
 const AGENCY = { ir: "IR00001", password: "agent1" };
 
@@ -50,7 +50,7 @@ describe("IR requests", () => {
   it("the recharge carries the card, the PIN block and the amount as typed, although not a multiple of 15", async () => {
     const { sent } = await recharge({ responseCode: 0, receiptNo: 7 });
     expect(sent.body).toMatchObject({ PAN: CARD.pan, expDate: CARD.expdate, tranAmount: "100" });
-    expect(sent.body.IPIN).toBe(`${sent.body.UUID}${CARD.pin}`);
+    expect(sent.body.IPIN).toBe(sealed(CARD.pin));
   });
 
   it("the password travels in the card count body only, and is kept nowhere", async () => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { requestVirtualCard as ar } from "../ar/requestVirtualCard";
 import { requestVirtualCard as en } from "../en/requestVirtualCard";
 import type { Lang } from "../shell/ui";
-import { DECLINED, HEADERS, labelsOf, type Reply, runService } from "./harness";
+import { DECLINED, HEADERS, labelsOf, type Reply, runService } from "./testing";
 import { requestVirtual, type VirtualCardMessages } from "./virtualCard";
 
 const FIELDS = { ir: "IR00001", password: "agent1", phone: "0912345678" };
