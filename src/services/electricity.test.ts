@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { electricity as ar } from "../ar/electricity";
 import { electricity as en } from "../en/electricity";
 import type { GatewayResult } from "../gateway";
-import { ELECTRICITY_KEYS, purchase } from "./electricity";
+import { purchase } from "./electricity";
 import { boldRuns, CARD_TEXT, labelsOf, serviceHarness } from "./testing";
 
 const TIME = "2025-01-05 10:30:00";

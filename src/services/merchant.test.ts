@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { payToMerchant as ar } from "../ar/payToMerchant";
 import { payToMerchant as en } from "../en/payToMerchant";
 import type { GatewayResult } from "../gateway";
-import { MERCHANT_KEYS, pay } from "./merchant";
+import { pay } from "./merchant";
 import { CARD_TEXT, labelsOf, serviceHarness } from "./testing";
 
 // 21:07:09 on the device reads 09:07:09: the 12-hour clock, no AM/PM.

@@ -7,7 +7,7 @@ import { mobileBillEnquiry as enEnquiry } from "../en/mobileBillEnquiry";
 import { postPaid as enPostPaid } from "../en/postPaid";
 import { prepaid as enPrepaid } from "../en/prepaid";
 import type { GatewayResult } from "../gateway";
-import { ENQUIRY_KEYS, getBill, PAYMENT_KEYS, payBill, recharge } from "./telecom";
+import { getBill, payBill, recharge } from "./telecom";
 import { CARD_TEXT, labelsOf, serviceHarness } from "./testing";
 
 const TIME = "2025-01-05 10:30:00";

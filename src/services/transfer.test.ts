@@ -3,13 +3,12 @@ import { describe, expect, it } from "vitest";
 import { generateVoucher as arVoucher } from "../ar/generateVoucher";
 import { generateVoucher as enVoucher } from "../en/generateVoucher";
 import { boldRuns, CARD_TEXT, labelsOf, REQUEST_ID, sealed, serviceHarness } from "./testing";
-import { cardTransfer, generate, type TransferLabels, VOUCHER_KEYS } from "./transfer";
+import { cardTransfer, generate, type TransferLabels } from "./transfer";
 
-const CARD = CARD_TEXT;
 const EN: TransferLabels = {
   success: "Successful Transaction ",
   type: "Transaction Type: Card Transfer",
-  PAN: `PAN: ${CARD}`,
+  PAN: `PAN: ${CARD_TEXT}`,
   toCard: "To: 9990005678901234",
   tranAmount: "Amount Transfered: 150",
   balance: "Remaining Balance: ",
@@ -22,7 +21,7 @@ const AR: TransferLabels = {
   ...EN,
   success: "عملية ناجحة ",
   type: "نوع العملية : تحويل الى بطاقة",
-  PAN: `رقم البطاقة: ${CARD}`,
+  PAN: `رقم البطاقة: ${CARD_TEXT}`,
   toCard: "الى: 9990005678901234",
   tranAmount: "المبلغ المحول: 150",
   balance: "الرصيد المتبقي: ",
@@ -48,7 +47,7 @@ describe("cardTransfer", () => {
       [
         "✔Successful Transaction ",
         "Transaction Type: Card Transfer",
-        `PAN: ${CARD}`,
+        `PAN: ${CARD_TEXT}`,
         "To: 9990005678901234",
         "Amount Transfered: 150",
         "Remaining Balance: 24848  SDG",
@@ -63,7 +62,7 @@ describe("cardTransfer", () => {
       [
         "✔عملية ناجحة ",
         "نوع العملية : تحويل الى بطاقة",
-        `رقم البطاقة: ${CARD}`,
+        `رقم البطاقة: ${CARD_TEXT}`,
         "الى: 9990005678901234",
         "المبلغ المحول: 150",
         "الرصيد المتبقي: غير متاح",
