@@ -694,3 +694,10 @@ export function runCase(c: ServiceCase, lang: Lang = "en", reply: Reply = c.succ
   const def = screenDef(name, lang);
   return runService((ctx) => c.run(def, ctx), reply, lang, c.request);
 }
+
+/** The case of the list named `name`. */
+export function serviceNamed(name: string): ServiceCase {
+  const found = SERVICES.find((c) => c.name === name);
+  if (!found) throw new Error(`no service ${name} in the list`);
+  return found;
+}
