@@ -1,17 +1,7 @@
-import { afterEach, describe, expect, it } from "vitest";
-import type { InstallConfig } from "../config";
-import { GatewayClient } from "../gateway";
-import { MemoryScreenUi, resultReply } from "../gateway/testing";
-import { openPinBlock, testKeys } from "../gateway/testing-rsa";
-import { SeededRandomSource } from "../platform/crypto/memory";
-import { MemoryHttpClient, type ScriptedResponse } from "../platform/http/memory";
-import { MemoryKeyValueStore } from "../platform/kv/memory";
-import { SettingsStore } from "../shell/settings";
+import { describe, expect, it } from "vitest";
+import type { Lang } from "../shell/ui";
 import { type BalanceLabels, getbalance } from "./balance";
-import { MemoryHistory } from "./testing";
-
-const config = { gatewayBaseUrl: "https://gw.test", applicationToken: "app-token" } as InstallConfig;
-const keys = testKeys();
+import { CARD, ENVELOPE, HEADERS, type Reply, runService } from "./testing";
 
 const EN: BalanceLabels = {
   PAN: "PAN: My card - 6391750012345678",
@@ -34,46 +24,18 @@ const AR: BalanceLabels = {
   fees: "رسوم العملية : ",
 };
 
-let http: MemoryHttpClient;
-let history: MemoryHistory;
-afterEach(() => {
-  http.expectDone();
-  // A balance enquiry is never recorded, whatever its outcome.
-  expect(history.infos).toEqual([]);
-});
+const REQUEST = { path: "/api/GetBalance/get", headers: HEADERS.user, body: ENVELOPE };
 
-/** Runs one enquiry against a fake gateway that expects exactly the balance request. */
-async function enquire(response: ScriptedResponse, lang = "en", labels = EN) {
-  http = new MemoryHttpClient();
-  const settings = new SettingsStore(
-    new MemoryKeyValueStore({ lang, pan: "6391750012345678", expdate: "2712", pubkey: keys.spki }),
+/** Runs one enquiry against a gateway that expects exactly the balance request. */
+async function enquire(reply: Reply, lang: Lang = "en", labels = EN) {
+  const { ui, infos } = await runService(
+    (ctx) => getbalance(labels, { ipin: CARD.pin }, ctx),
+    reply,
+    lang,
+    REQUEST,
   );
-  settings.write("token", "tok");
-  const ui = new MemoryScreenUi(lang === "en" ? "en" : "ar");
-  const gateway = new GatewayClient(config, http, settings, new SeededRandomSource(11));
-  http.expect(
-    {
-      method: "POST",
-      url: "https://gw.test/api/GetBalance/get",
-      headers: {
-        "Authorization-Token": "app-token",
-        Authorization: "bearer tok",
-        "Content-Type": "application/json",
-      },
-      body: (text) => {
-        const body = JSON.parse(text ?? "");
-        return (
-          Object.keys(body).join() === "UUID,PAN,expDate,IPIN" &&
-          body.PAN === "6391750012345678" &&
-          body.expDate === "2712" &&
-          openPinBlock(body.IPIN, keys.privateKey) === `${body.UUID}4321`
-        );
-      },
-    },
-    response,
-  );
-  history = new MemoryHistory();
-  await getbalance(labels, { ipin: "4321" }, { ui, gateway, db: history });
+  // A balance enquiry is never recorded, whatever its outcome.
+  expect(infos).toEqual([]);
   return ui;
 }
 
@@ -86,7 +48,7 @@ const approved = {
 
 describe("getbalance", () => {
   it("shows the success lines and resets the form", async () => {
-    const ui = await enquire(resultReply(approved));
+    const ui = await enquire(approved);
     expect(ui.panel.look).toBe("success");
     expect(ui.panel.text.split("\n")).toEqual([
       "✔Successful Transaction ",
@@ -100,11 +62,7 @@ describe("getbalance", () => {
   });
 
   it("writes Arabic texts when the language is not English", async () => {
-    const ui = await enquire(
-      resultReply({ ...approved, responseCode: "0", acqTranFee: null, balance: {} }),
-      "ar",
-      AR,
-    );
+    const ui = await enquire({ ...approved, responseCode: "0", acqTranFee: null, balance: {} }, "ar", AR);
     expect(ui.panel.text.split("\n").slice(3, 5)).toEqual([
       "رسوم العملية : غير متاح ",
       "الرصيد هو: غير متاح",
@@ -116,7 +74,7 @@ describe("getbalance", () => {
     ["no balance at all", { balance: undefined }, "Balance is: Not Available"],
     ["a plain balance value", { balance: 150 }, "Balance is: Not Available"],
   ])("a result with %s shows the balance as not available", async (_case, change, line) => {
-    const ui = await enquire(resultReply({ ...approved, ...change }));
+    const ui = await enquire({ ...approved, ...change });
     expect(ui.panel.text.split("\n")[4]).toBe(line);
   });
 
@@ -127,7 +85,7 @@ describe("getbalance", () => {
       ar: "الرصيد غير كاف",
       tranDateTime: "2025-01-05 10:30:00",
     };
-    const ui = await enquire(resultReply(declined));
+    const ui = await enquire(declined);
     expect([ui.panel.look, ui.panel.text]).toEqual([
       "failure",
       "✖Failed - 51 - Insufficient funds\n2025-01-05 10:30:00",
@@ -148,7 +106,7 @@ describe("getbalance", () => {
 
   it("keeps gateway values as characters, never markup", async () => {
     const attack = "<img src=x onerror=alert(1)>";
-    const ui = await enquire(resultReply({ responseCode: "5", en: attack, tranDateTime: attack }));
+    const ui = await enquire({ responseCode: "5", en: attack, tranDateTime: attack });
     expect(ui.panel.content.filter((part) => typeof part === "string" && part.includes(attack))).toHaveLength(
       2,
     );

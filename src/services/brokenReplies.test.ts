@@ -4,35 +4,19 @@ import type { AccountContext } from "../account/context";
 import { activateNotifications, changePassword } from "../account/password";
 import { getpublickey } from "../account/publicKey";
 import { register } from "../account/register";
-import { buyResetAttemp, requestToken, resetPassword } from "../account/reset";
+import { requestToken, resetPassword } from "../account/reset";
 import { GATEWAY_TEXTS, GatewayClient, OPERATIONS, type OperationName } from "../gateway";
-import { MemoryScreenUi } from "../gateway/testing";
-import { testKeys } from "../gateway/testing-rsa";
 import { SeededRandomSource } from "../platform/crypto/memory";
 import type { HttpClient, HttpRequest, HttpResponse } from "../platform/http/types";
-import { MemoryKeyValueStore } from "../platform/kv/memory";
-import { SettingsStore } from "../shell/settings";
 import { $, makeTestClient, readerText, settle, testConfig } from "../shell/testing";
-import { getbalance } from "./balance";
 import type { ServiceContext } from "./context";
-import { payCustom } from "./customs";
-import { eFifteenEnquiryCashCard, eFifteenPaymentCashCard } from "./efifteen";
-import { purchase } from "./electricity";
-import { payForArab, payForSudanese } from "./higherEducation";
-import { changeIPIN } from "./ipin";
-import { getCards, rechargeIR } from "./ir";
-import { pay } from "./merchant";
-import { getBill, payBill, recharge } from "./telecom";
-import { MemoryHistory } from "./testing";
-import { cardTransfer, generate } from "./transfer";
-import { requestVirtual } from "./virtualCard";
+import { SERVICES, screenDef, serviceHarness } from "./testing";
 
 /** Labels whose every caption is its own key: the connection caption reads "<error>". */
 const keyed = new Proxy(
   {},
   { get: (_t, key) => (typeof key === "string" ? `<${key}>` : undefined) },
 ) as never;
-const keys = testKeys();
 
 /** What a run left on its screen. */
 interface Said {
@@ -57,37 +41,20 @@ function answering(reply: Partial<HttpResponse>) {
   return { http, sent };
 }
 
-type Contexts = { card: ServiceContext; account: AccountContext };
-
 /** A run of one operation on a screen without a DOM, the card, key and session stored. */
 const onScreen =
-  (run: (c: Contexts) => Promise<unknown>) =>
+  (run: (ctx: ServiceContext & AccountContext) => Promise<unknown>) =>
   async (reply: Partial<HttpResponse>): Promise<Said> => {
-    const { http, sent } = answering(reply);
-    const settings = new SettingsStore(
-      new MemoryKeyValueStore({
-        lang: "en",
-        pan: "9990001234567812",
-        expdate: "3112",
-        pubkey: keys.spki,
-        username: "0912345678",
-      }),
-    );
-    settings.write("token", "tok");
-    const ui = new MemoryScreenUi("en");
-    const history = new MemoryHistory();
-    const gateway = new GatewayClient(testConfig, http, settings, new SeededRandomSource(5));
-    const opened: string[] = [];
-    const nav = { open: async (name: string) => void opened.push(name) };
-    await run({ card: { ui, gateway, db: history }, account: { ui, gateway, settings, nav } });
+    const h = serviceHarness("en", reply);
+    await run(h.ctx);
     return {
-      look: ui.panel.look,
-      text: ui.panel.text,
-      covered: ui.overlay.shown,
-      opened,
-      recorded: history.infos.length,
-      reset: ui.events.includes("resetForm"),
-      sent,
+      look: h.ui.panel.look,
+      text: h.ui.panel.text,
+      covered: h.ui.overlay.shown,
+      opened: h.opened,
+      recorded: h.history.infos.length,
+      reset: h.ui.events.includes("resetForm"),
+      sent: h.requests,
     };
   };
 
@@ -121,69 +88,45 @@ async function onLogin(reply: Partial<HttpResponse>): Promise<Said> {
   };
 }
 
-const pin = "4821";
-const invoice = { receiptNo: "100001", phone: "249912312312", ipin: pin };
-const certificate = { courseID: "1", AdmissionType: "2", Amount: "200", ipin: pin };
-const agency = { ir: "IR00001", password: "agent1" };
-const telecom = { payeeId: "0010010003", phone: "0912345678", amount: "1", ipin: pin };
+type Run = [OperationName, (reply: Partial<HttpResponse>) => Promise<Said>];
 
-/** Every gateway operation of the client, run the way its screen runs it. */
-const RUNS: Record<OperationName, (reply: Partial<HttpResponse>) => Promise<Said>> = {
-  login: onLogin,
-  getpublickey: onScreen(({ account }) => getpublickey({ error: "<error>", serverDown: "<down>" }, account)),
-  register: onScreen(({ account }) =>
-    register(
-      { error: "<error>", failed: "<failed>" },
-      { username: "amal", phone: "0912000111", password: "secret", confirmPassword: "secret", email: "" },
-      account,
+/** Every gateway operation of the client, each once, run the way its screen runs it. */
+const RUNS: Run[] = [
+  // The operations no card service runs.
+  ["login", onLogin],
+  ["getpublickey", onScreen((ctx) => getpublickey({ error: "<error>", serverDown: "<down>" }, ctx))],
+  [
+    "register",
+    onScreen((ctx) =>
+      register(
+        { error: "<error>", failed: "<failed>" },
+        { username: "amal", phone: "0912000111", password: "secret", confirmPassword: "secret", email: "" },
+        ctx,
+      ),
     ),
-  ),
-  changePassword: onScreen(({ account }) =>
-    changePassword(keyed, { oldPassword: "old123", password: "new123", confirmPassword: "new123" }, account),
-  ),
-  requestToken: onScreen(({ account }) => requestToken(keyed, { username: "0912345678" }, account)),
-  resetPassword: onScreen(({ account }) =>
-    resetPassword(keyed, { code: "12345", password: "new123", confirmPassword: "new123" }, account),
-  ),
-  buyResetAttemp: onScreen(({ account }) =>
-    buyResetAttemp(keyed, { pan: "9990001234567812", month: "12", year: "31", ipin: pin }, account),
-  ),
-  activateNotifications: onScreen(({ account }) => activateNotifications(keyed, agency, account)),
-  getbalance: onScreen(({ card }) => getbalance(keyed, { ipin: pin }, card)),
-  getBill: onScreen(({ card }) =>
-    getBill(
-      keyed,
-      { payeeId: "0010010006", operatorChoice: "0010010006", value: "0123456789", ipin: pin },
-      "PHONE",
-      card,
+  ],
+  [
+    "changePassword",
+    onScreen((ctx) =>
+      changePassword(keyed, { oldPassword: "old123", password: "new123", confirmPassword: "new123" }, ctx),
     ),
+  ],
+  ["requestToken", onScreen((ctx) => requestToken(keyed, { username: "0912345678" }, ctx))],
+  [
+    "resetPassword",
+    onScreen((ctx) =>
+      resetPassword(keyed, { code: "12345", password: "new123", confirmPassword: "new123" }, ctx),
+    ),
+  ],
+  [
+    "activateNotifications",
+    onScreen((ctx) => activateNotifications(keyed, { ir: "IR00001", password: "agent1" }, ctx)),
+  ],
+  // One service of the list for each operation the card services run.
+  ...SERVICES.filter((c, i) => SERVICES.findIndex((d) => d.operation === c.operation) === i).map(
+    (c): Run => [c.operation, onScreen((ctx) => c.run(screenDef(c.screen.en ?? "", "en"), ctx))],
   ),
-  eFifteenEnquiryCashCard: onScreen(({ card }) => eFifteenEnquiryCashCard(keyed, invoice, card)),
-  recharge: onScreen(({ card }) => recharge(keyed, telecom, card)),
-  payBill: onScreen(({ card }) => payBill(keyed, { ...telecom, payeeId: "0010010004" }, card)),
-  purchase: onScreen(({ card }) => purchase(keyed, { meter: "04123456789", amount: "100", ipin: pin }, card)),
-  payCustom: onScreen(({ card }) =>
-    payCustom(keyed, { bankCode: "1234567", amount: "1500", ipin: pin }, card),
-  ),
-  payForSudanese: onScreen(({ card }) => payForSudanese(keyed, { ...certificate, seatNo: "221133" }, card)),
-  payForArab: onScreen(({ card }) =>
-    payForArab(keyed, { ...certificate, name: "A", phone: "0912345678" }, card),
-  ),
-  eFifteenPaymentCashCard: onScreen(({ card }) =>
-    eFifteenPaymentCashCard(keyed, { ...invoice, amount: "300" }, card),
-  ),
-  cardTransfer: onScreen(({ card }) =>
-    cardTransfer(keyed, { toPan: "9990005678901234", amount: "1", ipin: pin }, card),
-  ),
-  generate: onScreen(({ card }) =>
-    generate(keyed, "<error>", { phone: "0912345678", amount: "1", ipin: pin }, card),
-  ),
-  pay: onScreen(({ card }) => pay(keyed, { shortCode: "12345", amount: "1", ipin: pin }, card)),
-  changeIPIN: onScreen(({ card }) => changeIPIN(keyed, { ipin: pin, newIpin: "1234" }, card)),
-  rechargeIR: onScreen(({ card }) => rechargeIR(keyed, { ir: "IR00001", amount: "150", ipin: pin }, card)),
-  getCards: onScreen(({ card }) => getCards(keyed, agency, card)),
-  requestVirtual: onScreen(({ card }) => requestVirtual(keyed, { ...agency, phone: "0912345678" }, card)),
-};
+];
 
 const nested = (depth: number, inner = "0") => `${"[".repeat(depth)}${inner}${"]".repeat(depth)}`;
 const deepObject = (depth: number) => `${'{"a":'.repeat(depth)}0${"}".repeat(depth)}`;
@@ -220,19 +163,26 @@ const BROKEN: [string, Partial<HttpResponse>][] = [
   ],
 ];
 
-const UNKNOWN = `✖<error>\n${GATEWAY_TEXTS.en.outcomeUnknown}\n`;
-const OPERATION_NAMES = Object.keys(OPERATIONS) as OperationName[];
+it("every operation of the client is run", () => {
+  expect(RUNS.map(([name]) => name).sort()).toEqual(Object.keys(OPERATIONS).sort());
+});
 
-describe.each(OPERATION_NAMES)("%s given a broken reply", (operation) => {
+describe.each(RUNS)("%s given a broken reply", (operation, run) => {
   const movesMoney = OPERATIONS[operation].movesMoney;
 
   it.each(BROKEN)("%s: ends with a text, the screen uncovered", async (_case, reply) => {
-    const said = await RUNS[operation](reply);
+    const said = await run(reply);
     expect(said.sent.map((r) => new URL(r.url).pathname)).toEqual([OPERATIONS[operation].path]);
     expect(said.covered).toBe(false);
     if (movesMoney) {
       // The request left and no gateway answered: the payment may have been made.
-      expect([said.look, said.text, said.recorded, said.reset]).toEqual(["failure", UNKNOWN, 0, false]);
+      // Its screen's connection caption, then the unknown outcome.
+      expect([said.look, said.text.split("\n").slice(1)]).toEqual([
+        "failure",
+        [GATEWAY_TEXTS.en.outcomeUnknown, ""],
+      ]);
+      expect(said.text).toMatch(/^✖./);
+      expect([said.recorded, said.reset]).toEqual([0, false]);
     } else {
       // An operation that moves no money says what it says today, or goes on to its next screen.
       expect(said.text !== "" || said.opened.length > 0).toBe(true);

@@ -1,30 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { customBillEnquiry as arEnquiry } from "../ar/customBillEnquiry";
-import { customBillPayment as arPayment } from "../ar/customBillPayment";
-import { customBillEnquiry as enEnquiry } from "../en/customBillEnquiry";
-import { customBillPayment as enPayment } from "../en/customBillPayment";
 import type { Lang } from "../shell/ui";
-import { CUSTOMS_PAYEE, type CustomsPaymentLabels, payCustom } from "./customs";
-import { CARD, CARD_TEXT, DECLINED, HEADERS, labelsOf, type Reply, runService } from "./harness";
-import { type CustomsEnquiryLabels, getBill } from "./telecom";
+import { CARD_TEXT, DECLINED, type Reply, runCase, serviceNamed } from "./testing";
 
-const BANK_CODE = "1234567";
+const _BANK_CODE = "1234567";
 
-const enquire = (reply: Reply, lang: Lang = "en") => {
-  const labels = labelsOf(lang === "en" ? enEnquiry : arEnquiry) as CustomsEnquiryLabels;
-  // The customs screen has no operator choice; its name in paymentInfo is "BankCode".
-  const input = { payeeId: CUSTOMS_PAYEE, operatorChoice: null, value: BANK_CODE, ipin: CARD.pin };
-  return runService((ctx) => getBill(labels, input, "BankCode", ctx), reply, lang);
-};
-const pay = (reply: Reply, lang: Lang = "en") => {
-  const def = lang === "en" ? enPayment : arPayment;
-  const labels = labelsOf(def, { BankCode: BANK_CODE, Amount: "1500" }) as CustomsPaymentLabels;
-  return runService(
-    (ctx) => payCustom(labels, { bankCode: BANK_CODE, amount: "1500", ipin: CARD.pin }, ctx),
-    reply,
-    lang,
-  );
-};
+// Bank code 1234567, amount 1500: each run expects the exact request of its service.
+const enquire = (reply: Reply, lang: Lang = "en") => runCase(serviceNamed("customs enquiry"), lang, reply);
+const pay = (reply: Reply, lang: Lang = "en") => runCase(serviceNamed("customs payment"), lang, reply);
 
 const declaration = {
   Amount: 1500,
@@ -44,31 +26,6 @@ const approved = (billInfo: object, extra: object = {}) => ({
   tranDateTime: "2026-12-30 10:30:00",
   billInfo,
   ...extra,
-});
-
-describe("customs requests", () => {
-  it.each([
-    {
-      run: () => enquire(approved(declaration)),
-      path: "/api/BillInquiry/GetBill",
-      members: ["UUID", "PAN", "expDate", "IPIN", "payeeId", "paymentInfo"],
-      paymentInfo: "BankCode=1234567",
-    },
-    {
-      run: () => pay(approved(receipt)),
-      path: "/api/Payment/Post",
-      members: ["UUID", "PAN", "expDate", "IPIN", "tranAmount", "payeeId", "paymentInfo"],
-      paymentInfo: "BANKCODE=1234567",
-    },
-  ])("$path sends $paymentInfo to the customs payee", async ({ run, path, members, paymentInfo }) => {
-    const { sent } = await run();
-    expect([sent.path, sent.headers, Object.keys(sent.body)]).toEqual([path, HEADERS.user, members]);
-    expect(sent.body).toMatchObject({
-      payeeId: "0010030003",
-      paymentInfo,
-      IPIN: `${sent.body.UUID}${CARD.pin}`,
-    });
-  });
 });
 
 describe("customs enquiry", () => {
@@ -179,11 +136,4 @@ describe("customs payment", () => {
       expect(ui.events.indexOf("resetForm")).toBeLessThan(ui.events.indexOf("displayException"));
     },
   );
-
-  it("a payment whose reply is lost is told as an unknown outcome, and records nothing", async () => {
-    const { ui, history } = await pay({ state: 0, status: 0 });
-    expect(ui.panel.look).toBe("failure");
-    expect(ui.panel.text).not.toBe("✖Connection Error!\n");
-    expect(history).toEqual([]);
-  });
 });

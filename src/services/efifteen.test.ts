@@ -1,35 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { eFifteen as arPayment } from "../ar/eFifteen";
-import { efifteenEnquiry as arEnquiry } from "../ar/efifteenEnquiry";
-import { efifteen as enPayment } from "../en/efifteen";
-import { efifteenEnquiry as enEnquiry } from "../en/efifteenEnquiry";
-import { EXCHANGE_TIMEOUT_MS } from "../platform/http/types";
 import type { Lang } from "../shell/ui";
-import {
-  type EnquiryLabels,
-  eFifteenEnquiryCashCard,
-  eFifteenPaymentCashCard,
-  getInvoiceStateName,
-  type PaymentLabels,
-} from "./efifteen";
-import { CARD, CARD_TEXT, DECLINED, HEADERS, labelsOf, type Reply, runService } from "./harness";
+import { getInvoiceStateName } from "./efifteen";
+import { CARD_TEXT, DECLINED, type Reply, runCase, serviceNamed } from "./testing";
 
-const INVOICE = { receiptNo: "123", phone: "249912312312", ipin: CARD.pin };
-
-/** The captions as each screen builds them, for invoice 123 and an amount of 300. */
-const enquiryLabels = (lang: Lang) =>
-  labelsOf(lang === "en" ? enEnquiry : arEnquiry, { receiptNo: "123" }) as EnquiryLabels;
-const paymentLabels = (lang: Lang) =>
-  labelsOf(lang === "en" ? enPayment : arPayment, { receiptNo: "123", tranAmount: "300" }) as PaymentLabels;
-
-const enquire = (reply: Reply, lang: Lang = "en") =>
-  runService((ctx) => eFifteenEnquiryCashCard(enquiryLabels(lang), INVOICE, ctx), reply, lang);
-const pay = (reply: Reply, lang: Lang = "en") =>
-  runService(
-    (ctx) => eFifteenPaymentCashCard(paymentLabels(lang), { ...INVOICE, amount: "300" }, ctx),
-    reply,
-    lang,
-  );
+// Invoice 123 of 249912312312, amount 300: each run expects the exact request of its service.
+const enquire = (reply: Reply, lang: Lang = "en") => runCase(serviceNamed("E15 enquiry"), lang, reply);
+const pay = (reply: Reply, lang: Lang = "en") => runCase(serviceNamed("E15 payment"), lang, reply);
 
 const bill = {
   ReferenceId: "REF-7781",
@@ -47,41 +23,6 @@ const approved = (billInfo: object = bill, extra: object = {}) => ({
   tranDateTime: "2026-12-30 10:30:00",
   billInfo,
   ...extra,
-});
-
-describe("E15 requests", () => {
-  it.each([
-    {
-      run: enquire,
-      path: "/api/BillInquiry/GetBill",
-      timeoutMs: 60000,
-      members: ["UUID", "PAN", "expDate", "IPIN", "paymentInfo", "payeeId"],
-      paymentInfo: "SERVICEID=2/INVOICENUMBER=123/PHONENUMBER=249912312312",
-      extra: {},
-    },
-    {
-      run: pay,
-      path: "/api/Payment/post",
-      timeoutMs: EXCHANGE_TIMEOUT_MS,
-      members: ["UUID", "PAN", "expDate", "IPIN", "tranAmount", "paymentInfo", "transactionName", "payeeId"],
-      paymentInfo: "SERVICEID=6/INVOICENUMBER=123/PHONENUMBER=249912312312",
-      extra: { tranAmount: "300", transactionName: "e15" },
-    },
-  ])("$path: members in order, its paymentInfo, payee, time limit", async (c) => {
-    const { sent } = await c.run(approved());
-    expect(sent.path).toBe(c.path);
-    expect(sent.headers).toEqual(HEADERS.user);
-    expect(sent.timeoutMs).toBe(c.timeoutMs);
-    expect(Object.keys(sent.body)).toEqual(c.members);
-    expect(sent.body).toMatchObject({
-      PAN: CARD.pan,
-      expDate: CARD.expdate,
-      IPIN: `${sent.body.UUID}${CARD.pin}`,
-      paymentInfo: c.paymentInfo,
-      payeeId: "0010050001",
-      ...c.extra,
-    });
-  });
 });
 
 describe("E15 enquiry", () => {

@@ -3,8 +3,8 @@ import { describe, expect, it } from "vitest";
 import { electricity as ar } from "../ar/electricity";
 import { electricity as en } from "../en/electricity";
 import type { GatewayResult } from "../gateway";
-import { ELECTRICITY_KEYS, purchase } from "./electricity";
-import { boldRuns, CARD_TEXT, labelsOf, replyWith, serviceHarness } from "./testing";
+import { purchase } from "./electricity";
+import { boldRuns, CARD_TEXT, labelsOf, serviceHarness } from "./testing";
 
 const TIME = "2025-01-05 10:30:00";
 const bought = {
@@ -22,8 +22,8 @@ const bought = {
 
 async function buy(lang: "en" | "ar", result: GatewayResult) {
   const fields = { meter: "04123456789", amount: "100", ipin: "4821" };
-  const labels = labelsOf(lang === "en" ? en : ar, ELECTRICITY_KEYS, { meterNumber: fields.meter });
-  const t = serviceHarness(lang, replyWith(result));
+  const labels = labelsOf(lang === "en" ? en : ar, { meterNumber: fields.meter });
+  const t = serviceHarness(lang, result);
   await purchase(labels, fields, t.ctx);
   return t;
 }

@@ -1,26 +1,26 @@
 import { describe, expect, it } from "vitest";
-import { higherEducationArab as arArab } from "../ar/higherEducationArab";
-import { higherEducationSudanese as arSudanese } from "../ar/higherEducationSudanese";
 import { ADMISSIONS } from "../en/certificateOptions";
 import { higherEducationArab as enArab } from "../en/higherEducationArab";
-import { higherEducationSudanese as enSudanese } from "../en/higherEducationSudanese";
 import type { Lang } from "../shell/ui";
-import { CARD, CARD_TEXT, DECLINED, HEADERS, labelsOf, type Reply, runService } from "./harness";
-import { ADMISSION_FEES, type CertificateLabels, payForArab, payForSudanese } from "./higherEducation";
+import { ADMISSION_FEES, type CertificateLabels, payForArab } from "./higherEducation";
+import {
+  CARD,
+  CARD_TEXT,
+  DECLINED,
+  labelsOf,
+  type Reply,
+  runCase,
+  runService,
+  serviceNamed,
+} from "./testing";
 
+type CertificateKey = keyof CertificateLabels & string;
 const FIELDS = { courseID: "1", AdmissionType: "2", Amount: "200", ipin: CARD.pin };
 
-const sudanese = (reply: Reply, lang: Lang = "en") => {
-  const def = lang === "en" ? enSudanese : arSudanese;
-  const unit = def.texts?.amountUnit ?? "";
-  const labels = labelsOf(def, { tranAmount: `200${unit}`, seatNo: "123" }) as CertificateLabels;
-  return runService((ctx) => payForSudanese(labels, { ...FIELDS, seatNo: "123" }, ctx), reply, lang);
-};
-const arab = (reply: Reply, lang: Lang = "en", name = "Omar Ali") => {
-  const def = lang === "en" ? enArab : arArab;
-  const labels = labelsOf(def, { tranAmount: `200${def.texts?.amountUnit ?? ""}` }) as CertificateLabels;
-  return runService((ctx) => payForArab(labels, { ...FIELDS, name, phone: "0912345678" }, ctx), reply, lang);
-};
+// Course 1, admission type 2 at 200: each run expects the exact request of its service.
+const sudanese = (reply: Reply, lang: Lang = "en") =>
+  runCase(serviceNamed("Sudanese certificate"), lang, reply);
+const arab = (reply: Reply, lang: Lang = "en") => runCase(serviceNamed("Arab certificate"), lang, reply);
 
 const approved = (billInfo: object, extra: object = {}) => ({
   responseCode: "0",
@@ -33,43 +33,18 @@ const SUDANESE_BILL = { formNo: 4411, receiptNo: "R4412", arabicName: "محمد 
 const ARAB_BILL = { formNo: 4411, receiptNo: "R4412", englishName: "Omar Ali", studentNo: "S4413" };
 
 describe("certificate requests", () => {
-  it.each([
-    {
-      run: () => sudanese(approved(SUDANESE_BILL)),
-      paymentInfo: "SETNUMBER=123/STUDCOURSEID=1/STUDFORMKIND=2",
-      payeeId: "0010030002",
-    },
-    {
-      run: () => arab(approved(ARAB_BILL)),
-      paymentInfo: "STUCNAME=Omar Ali/STUCPHONE=0912345678/STUDCOURSEID=1/STUDFORMKIND=2",
-      payeeId: "0010030004",
-    },
-    {
-      run: () => arab(approved(ARAB_BILL), "en", "A/B=C"),
-      paymentInfo: "STUCNAME=A/B=C/STUCPHONE=0912345678/STUDCOURSEID=1/STUDFORMKIND=2",
-      payeeId: "0010030004",
-    },
-  ])("sends $paymentInfo to $payeeId", async ({ run, paymentInfo, payeeId }) => {
-    const { sent } = await run();
-    expect([sent.path, sent.headers]).toEqual([
-      "/api/Payment/Post",
-      { ...HEADERS.user, Accept: "application/json" },
-    ]);
-    expect(Object.keys(sent.body)).toEqual([
-      "UUID",
-      "PAN",
-      "expDate",
-      "IPIN",
-      "paymentInfo",
-      "tranAmount",
-      "payeeId",
-    ]);
-    expect(sent.body).toMatchObject({
-      IPIN: `${sent.body.UUID}${CARD.pin}`,
-      paymentInfo,
-      tranAmount: "200",
-      payeeId,
-    });
+  it("a name holding the separators goes into paymentInfo as typed", async () => {
+    const c = serviceNamed("Arab certificate");
+    const labels = labelsOf<CertificateKey>(enArab, { tranAmount: `200${enArab.texts?.amountUnit ?? ""}` });
+    const request = {
+      ...c.request,
+      body: {
+        ...c.request.body,
+        paymentInfo: "STUCNAME=A/B=C/STUCPHONE=0912345678/STUDCOURSEID=1/STUDFORMKIND=2",
+      },
+    };
+    const fields = { ...FIELDS, name: "A/B=C", phone: "0912345678" };
+    await runService((ctx) => payForArab(labels, fields, ctx), approved(ARAB_BILL), "en", request);
   });
 
   it("every admission type offered has its fee, and no other", () => {

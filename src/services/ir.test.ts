@@ -1,24 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { getIrCards as arCounts } from "../ar/getIrCards";
-import { getIrCards as enCounts } from "../en/getIrCards";
-import { rechargeIR as enRecharge } from "../en/rechargeIR";
 import type { Lang } from "../shell/ui";
-import { CARD, CARD_TEXT, DECLINED, HEADERS, labelsOf, type Reply, runService } from "./harness";
-import { type CountLabels, getCards, type RechargeLabels, rechargeIR } from "./ir";
+import { CARD_TEXT, DECLINED, type Reply, runCase, serviceNamed } from "./testing";
 
-const AGENCY = { ir: "IR00001", password: "agent1" };
-
-const counts = (reply: Reply, lang: Lang = "en") => {
-  const labels = labelsOf(lang === "en" ? enCounts : arCounts, { IR: AGENCY.ir }) as CountLabels;
-  return runService((ctx) => getCards(labels, AGENCY, ctx), reply, lang);
-};
-const recharge = (reply: Reply) => {
-  const labels = labelsOf(enRecharge, { ir: AGENCY.ir, amount: "100" }) as RechargeLabels;
-  return runService(
-    (ctx) => rechargeIR(labels, { ir: AGENCY.ir, amount: "100", ipin: CARD.pin }, ctx),
-    reply,
-  );
-};
+// Agency IR00001, amount 100: each run expects the exact request of its service.
+const counts = (reply: Reply, lang: Lang = "en") => runCase(serviceNamed("IR card counts"), lang, reply);
+const recharge = (reply: Reply) => runCase(serviceNamed("IR recharge"), "en", reply);
 
 // The recharge shows the device's time: 30 December 2026, 14:05:09 reads 02:05:09.
 beforeEach(() => {
@@ -28,31 +14,6 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe("IR requests", () => {
-  it.each([
-    {
-      run: () => counts({ Physical: 3, ActiveVirtual: 10, VirtualPool: 250 }),
-      path: "/Api/GetIrCardsCounter/Post",
-      headers: HEADERS.application,
-      members: ["IR", "Password"],
-    },
-    {
-      run: () => recharge({ responseCode: 0, receiptNo: 7 }),
-      path: "/api/ReChargeIR/Post",
-      headers: { ...HEADERS.user, Accept: "application/json" },
-      members: ["UUID", "IR", "PAN", "expDate", "IPIN", "tranAmount"],
-    },
-  ])("$path: header set and members in order", async ({ run, path, headers, members }) => {
-    const { sent } = await run();
-    expect([sent.path, sent.headers, Object.keys(sent.body)]).toEqual([path, headers, members]);
-    expect(sent.body.IR).toBe("IR00001");
-  });
-
-  it("the recharge carries the card, the PIN block and the amount as typed, although not a multiple of 15", async () => {
-    const { sent } = await recharge({ responseCode: 0, receiptNo: 7 });
-    expect(sent.body).toMatchObject({ PAN: CARD.pan, expDate: CARD.expdate, tranAmount: "100" });
-    expect(sent.body.IPIN).toBe(`${sent.body.UUID}${CARD.pin}`);
-  });
-
   it("the password travels in the card count body only, and is kept nowhere", async () => {
     const { sent, store } = await counts({ Physical: 3, ActiveVirtual: 10, VirtualPool: 250 });
     expect(sent.body.Password).toBe("agent1");

@@ -3,7 +3,7 @@ import { decodeInfo } from "../cards/historyInfo";
 import type { RichText } from "../shell/richtext";
 import type { Lang } from "../shell/ui";
 import { type BalanceLabels, getbalance } from "./balance";
-import { replyWith, serviceHarness } from "./testing";
+import { serviceHarness } from "./testing";
 import { cardTransfer, type TransferLabels } from "./transfer";
 
 // Every character that ends a paragraph for the bidirectional algorithm, the line
@@ -107,10 +107,7 @@ const RESULTS: [string, (value: string, lang: Lang) => Promise<RichText[]>][] = 
   [
     "a balance",
     async (value, lang) => {
-      const t = serviceHarness(
-        lang,
-        replyWith({ responseCode: 0, balance: { available: value }, tranDateTime: value }),
-      );
+      const t = serviceHarness(lang, { responseCode: 0, balance: { available: value }, tranDateTime: value });
       await getbalance(BALANCE[lang], FIELDS, t.ctx);
       return [t.ui.panel.content];
     },
@@ -118,10 +115,12 @@ const RESULTS: [string, (value: string, lang: Lang) => Promise<RichText[]>][] = 
   [
     "a transfer, shown and recorded",
     async (value, lang) => {
-      const t = serviceHarness(
-        lang,
-        replyWith({ responseCode: 0, balance: value, acqTranFee: value, tranDateTime: value }),
-      );
+      const t = serviceHarness(lang, {
+        responseCode: 0,
+        balance: value,
+        acqTranFee: value,
+        tranDateTime: value,
+      });
       await cardTransfer(TRANSFER[lang], FIELDS, t.ctx);
       expect(t.history.infos).toHaveLength(1);
       return [t.ui.panel.content, ...t.history.infos.map(decodeInfo)];
@@ -131,7 +130,7 @@ const RESULTS: [string, (value: string, lang: Lang) => Promise<RichText[]>][] = 
     "a failed transfer's code and message",
     async (value, lang) => {
       const reply = { responseCode: value, en: value, ar: value, tranDateTime: value };
-      const t = serviceHarness(lang, replyWith(reply));
+      const t = serviceHarness(lang, reply);
       await cardTransfer(TRANSFER[lang], FIELDS, t.ctx);
       return [t.ui.panel.content];
     },
@@ -167,10 +166,7 @@ describe("gateway values keep their direction to themselves", () => {
   });
 
   it("keeps the value's characters but for the separators, each run of them one space", async () => {
-    const t = serviceHarness(
-      "en",
-      replyWith({ responseCode: 0, balance: { available: "25\u2029\r\n000\u202e" } }),
-    );
+    const t = serviceHarness("en", { responseCode: 0, balance: { available: "25\u2029\r\n000\u202e" } });
     await getbalance(BALANCE.en, FIELDS, t.ctx);
     expect(t.ui.panel.text).toContain("Balance is: 25 000\u202e SDG");
   });

@@ -4,22 +4,12 @@ import { pack as en } from "../en/screens";
 import { collectRules } from "../shell/form";
 import type { ScreenDef } from "../shell/screen";
 import { checkValue } from "../shell/validation";
-import { BALANCE_KEYS } from "./balance";
-import { ELECTRICITY_KEYS } from "./electricity";
-import { MERCHANT_KEYS } from "./merchant";
-import { ENQUIRY_KEYS, PAYMENT_KEYS } from "./telecom";
-import { TRANSFER_KEYS, VOUCHER_KEYS } from "./transfer";
+import { langsOf, SERVICES } from "./testing";
 
-const SERVICES: [string, readonly string[]][] = [
-  ["getBalance", BALANCE_KEYS],
-  ["prepaid", PAYMENT_KEYS],
-  ["postPaid", PAYMENT_KEYS],
-  ["mobileBillEnquiry", ENQUIRY_KEYS],
-  ["electricity", ELECTRICITY_KEYS],
-  ["moneyTransfer", TRANSFER_KEYS],
-  ["generateVoucher", VOUCHER_KEYS],
-  ["payToMerchant", MERCHANT_KEYS],
-];
+/** Each service whose module names its caption keys, with its screen in each language. */
+const CAPTIONED = SERVICES.flatMap((c) =>
+  c.keys ? langsOf(c).map((lang) => ({ lang, name: c.screen[lang] ?? "", keys: c.keys ?? [] })) : [],
+);
 
 const screen = (lang: "en" | "ar", name: string): ScreenDef => {
   const def = (lang === "en" ? en : ar).screens[name];
@@ -27,11 +17,13 @@ const screen = (lang: "en" | "ar", name: string): ScreenDef => {
   return def;
 };
 
-describe.each(["en" as const, "ar" as const])("%s service screens", (lang) => {
-  it.each(SERVICES)("%s gives a caption for every key of its LabelSet, and no other", (name, keys) => {
-    expect(Object.keys(screen(lang, name).labels ?? {}).sort()).toEqual([...keys].sort());
+describe("service screen captions", () => {
+  it.each(CAPTIONED)("$lang $name gives a caption for every key of its LabelSet, and no other", (c) => {
+    expect(Object.keys(screen(c.lang, c.name).labels ?? {}).sort()).toEqual([...c.keys].sort());
   });
+});
 
+describe.each(["en" as const, "ar" as const])("%s service screens", (lang) => {
   // Each row: screen, field, text typed, whether the form takes it.
   it.each([
     ["prepaid", "payeeId", "", false],

@@ -7,8 +7,8 @@ import { mobileBillEnquiry as enEnquiry } from "../en/mobileBillEnquiry";
 import { postPaid as enPostPaid } from "../en/postPaid";
 import { prepaid as enPrepaid } from "../en/prepaid";
 import type { GatewayResult } from "../gateway";
-import { ENQUIRY_KEYS, getBill, PAYMENT_KEYS, payBill, recharge } from "./telecom";
-import { CARD_TEXT, labelsOf, replyWith, serviceHarness } from "./testing";
+import { getBill, payBill, recharge } from "./telecom";
+import { CARD_TEXT, labelsOf, serviceHarness } from "./testing";
 
 const TIME = "2025-01-05 10:30:00";
 const paid = { responseCode: 0, balance: { available: 24849 }, acqTranFee: 1, tranDateTime: TIME };
@@ -24,8 +24,8 @@ async function payment(
     kind
   ][lang];
   const fields = { payeeId, phone: "0912345678", amount: "150", ipin: "4821" };
-  const labels = labelsOf(def, PAYMENT_KEYS, { phone: fields.phone, paidAmount: fields.amount });
-  const t = serviceHarness(lang, replyWith(result));
+  const labels = labelsOf(def, { phone: fields.phone, paidAmount: fields.amount });
+  const t = serviceHarness(lang, result);
   await (kind === "recharge" ? recharge : payBill)(labels, fields, t.ctx);
   return t;
 }
@@ -118,8 +118,8 @@ describe("telecom payments", () => {
 });
 
 async function enquire(lang: "en" | "ar", payeeId: string, result: GatewayResult) {
-  const labels = labelsOf(lang === "en" ? enEnquiry : arEnquiry, ENQUIRY_KEYS, { phone: "0912345678" });
-  const t = serviceHarness(lang, replyWith(result));
+  const labels = labelsOf(lang === "en" ? enEnquiry : arEnquiry, { phone: "0912345678" });
+  const t = serviceHarness(lang, result);
   await getBill(
     labels,
     { payeeId, operatorChoice: payeeId, value: "0912345678", ipin: "4821" },
@@ -218,14 +218,11 @@ describe("mobile bill enquiry", () => {
       DECNo: "Decnber No: ",
       time: "Transaction Time : ",
     };
-    const t = serviceHarness(
-      "en",
-      replyWith({
-        responseCode: 0,
-        tranDateTime: TIME,
-        billInfo: { Amount: 1500, DeclarantNAME: "Omer Trading Co.", Declarant: "40213", DECNBER: "IM-1" },
-      }),
-    );
+    const t = serviceHarness("en", {
+      responseCode: 0,
+      tranDateTime: TIME,
+      billInfo: { Amount: 1500, DeclarantNAME: "Omer Trading Co.", Declarant: "40213", DECNBER: "IM-1" },
+    });
     await getBill(
       labels,
       { payeeId: "0010030003", operatorChoice: null, value: "1234567", ipin: "1" },

@@ -2,14 +2,13 @@
 import { describe, expect, it } from "vitest";
 import { generateVoucher as arVoucher } from "../ar/generateVoucher";
 import { generateVoucher as enVoucher } from "../en/generateVoucher";
-import { boldRuns, CARD_TEXT, labelsOf, replyWith, serviceHarness } from "./testing";
-import { cardTransfer, generate, type TransferLabels, VOUCHER_KEYS } from "./transfer";
+import { boldRuns, CARD_TEXT, labelsOf, REQUEST_ID, sealed, serviceHarness } from "./testing";
+import { cardTransfer, generate, type TransferLabels } from "./transfer";
 
-const CARD = CARD_TEXT;
 const EN: TransferLabels = {
   success: "Successful Transaction ",
   type: "Transaction Type: Card Transfer",
-  PAN: `PAN: ${CARD}`,
+  PAN: `PAN: ${CARD_TEXT}`,
   toCard: "To: 9990005678901234",
   tranAmount: "Amount Transfered: 150",
   balance: "Remaining Balance: ",
@@ -22,7 +21,7 @@ const AR: TransferLabels = {
   ...EN,
   success: "عملية ناجحة ",
   type: "نوع العملية : تحويل الى بطاقة",
-  PAN: `رقم البطاقة: ${CARD}`,
+  PAN: `رقم البطاقة: ${CARD_TEXT}`,
   toCard: "الى: 9990005678901234",
   tranAmount: "المبلغ المحول: 150",
   balance: "الرصيد المتبقي: ",
@@ -35,7 +34,7 @@ const FIELDS = { toPan: "9990005678901234", amount: "150", ipin: "4821" };
 const approved = { responseCode: 0, balance: 24848, acqTranFee: 2, tranDateTime: "2025-01-05 10:30:00" };
 
 async function transfer(result: Record<string, unknown>, lang: "en" | "ar" = "en") {
-  const t = serviceHarness(lang, replyWith(result));
+  const t = serviceHarness(lang, result);
   await cardTransfer(lang === "en" ? EN : AR, FIELDS, t.ctx);
   return t;
 }
@@ -48,7 +47,7 @@ describe("cardTransfer", () => {
       [
         "✔Successful Transaction ",
         "Transaction Type: Card Transfer",
-        `PAN: ${CARD}`,
+        `PAN: ${CARD_TEXT}`,
         "To: 9990005678901234",
         "Amount Transfered: 150",
         "Remaining Balance: 24848  SDG",
@@ -63,7 +62,7 @@ describe("cardTransfer", () => {
       [
         "✔عملية ناجحة ",
         "نوع العملية : تحويل الى بطاقة",
-        `رقم البطاقة: ${CARD}`,
+        `رقم البطاقة: ${CARD_TEXT}`,
         "الى: 9990005678901234",
         "المبلغ المحول: 150",
         "الرصيد المتبقي: غير متاح",
@@ -95,10 +94,11 @@ describe("cardTransfer", () => {
 
   it("sends toCard and tranAmount after the envelope, as typed", async () => {
     const t = await transfer(approved);
-    expect(Object.entries(t.body()).slice(1)).toEqual([
+    expect(Object.entries(t.sent()[0]?.body ?? {})).toEqual([
+      ["UUID", REQUEST_ID],
       ["PAN", "6391750012345678"],
       ["expDate", "2712"],
-      ["IPIN", false],
+      ["IPIN", sealed("4821")],
       ["toCard", "9990005678901234"],
       ["tranAmount", "150"],
     ]);
@@ -121,8 +121,8 @@ describe("generate (cardless voucher)", () => {
   async function voucher(lang: "en" | "ar", result: Record<string, unknown>) {
     const def = lang === "en" ? enVoucher : arVoucher;
     const fields = { phone: "0912345678", amount: "40", ipin: "4821" };
-    const labels = labelsOf(def, VOUCHER_KEYS, { phone: fields.phone, amount: fields.amount });
-    const t = serviceHarness(lang, replyWith(result));
+    const labels = labelsOf(def, { phone: fields.phone, amount: fields.amount });
+    const t = serviceHarness(lang, result);
     await generate(labels, def.texts?.connection ?? "", fields, t.ctx);
     return t;
   }
@@ -187,7 +187,7 @@ describe("generate (cardless voucher)", () => {
       const def = lang === "en" ? enVoucher : arVoucher;
       const t = serviceHarness(lang, { state: 0, status: 0, noReply: "unsent" });
       await generate(
-        labelsOf(def, VOUCHER_KEYS),
+        labelsOf(def),
         def.texts?.connection ?? "",
         { phone: "1", amount: "1", ipin: "1" },
         t.ctx,

@@ -1,24 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { requestVirtualCard as ar } from "../ar/requestVirtualCard";
-import { requestVirtualCard as en } from "../en/requestVirtualCard";
 import type { Lang } from "../shell/ui";
-import { DECLINED, HEADERS, labelsOf, type Reply, runService } from "./harness";
-import { requestVirtual, type VirtualCardMessages } from "./virtualCard";
+import { DECLINED, type Reply, runCase, serviceNamed } from "./testing";
 
-const FIELDS = { ir: "IR00001", password: "agent1", phone: "0912345678" };
-
-const request = (reply: Reply, lang: Lang = "en") => {
-  const messages = labelsOf(lang === "en" ? en : ar, { success: FIELDS.phone }) as VirtualCardMessages;
-  return runService((ctx) => requestVirtual(messages, FIELDS, ctx), reply, lang);
-};
+// Agency IR00001, phone 0912345678: each run expects the exact request, with no card.
+const request = (reply: Reply, lang: Lang = "en") => runCase(serviceNamed("e-account request"), lang, reply);
 
 describe("e-account request", () => {
-  it("sends IR, Phone and Password with the user headers, and no card", async () => {
-    const { sent } = await request({ contentType: "", body: "" });
-    expect([sent.path, sent.headers]).toEqual(["/api/RequestVirtual/Post", HEADERS.user]);
-    expect(sent.text).toBe('{"IR":"IR00001","Phone":"0912345678","Password":"agent1"}');
-  });
-
   it.each([
     ["an empty body", "en", { contentType: "", body: "" }, "✔Activation Code has been sent to 0912345678\n"],
     [
