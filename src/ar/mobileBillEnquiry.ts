@@ -1,35 +1,23 @@
-import { BILL_PAYEES, operatorSelect } from "../services/fields";
-import { digitsField, ipinField, submitButton } from "../shell/blocks";
-import type { ScreenDef } from "../shell/screen";
+import type mobileBillEnquiry from "../services/mobileBillEnquiry.screen";
+import type { TextsOf } from "../shell/definition";
 
-export const mobileBillEnquiry: ScreenDef = {
-  name: "mobileBillEnquiry",
-  lang: "ar",
-  chrome: "full",
+export default {
   title: "الإستعلام عن الفاتورة",
-  body: [
-    { kind: "heading", text: "الإستعلام عن الفاتورة" },
-    {
-      kind: "form",
-      blocks: [
-        operatorSelect("الرجاء الإختيار", BILL_PAYEES, { zain: "زين", mtn: "إم تي إن", sudani: "سوداني" }),
-        digitsField("paymentInfo", "رقم الهاتف", 10, 10),
-        { kind: "picker" },
-        ipinField("الرقم السري للإنترنت"),
-        submitButton("إستعلام"),
-      ],
-    },
-    { kind: "panel" },
-  ],
-  labels: {
-    error: "خطأ في الإتصال",
-    success: "عملية ناجحة",
-    type: "نوع العملية: إستعلام عن فاتورة ",
-    PAN: "بطاقة رقم: ",
-    unbilledAmount: "الإستهلاك الحالي : ",
-    invoice: "مبلغ الفاتورة : ",
-    totalAmount: "إجمالي المبلغ :  ",
-    time: "زمن العملية : ",
-    phone: "رقم الهاتف : ",
-  },
-};
+  heading: "الإستعلام عن الفاتورة",
+  operator: "الرجاء الإختيار",
+  zainOption: "زين",
+  mtnOption: "إم تي إن",
+  sudaniOption: "سوداني",
+  phoneNo: "رقم الهاتف",
+  ipin: "الرقم السري للإنترنت",
+  submit: "إستعلام",
+  error: "خطأ في الإتصال",
+  success: "عملية ناجحة",
+  type: "نوع العملية: إستعلام عن فاتورة ",
+  PAN: "بطاقة رقم: ",
+  unbilledAmount: "الإستهلاك الحالي : ",
+  invoice: "مبلغ الفاتورة : ",
+  totalAmount: "إجمالي المبلغ :  ",
+  time: "زمن العملية : ",
+  phone: "رقم الهاتف : ",
+} satisfies TextsOf<typeof mobileBillEnquiry>;

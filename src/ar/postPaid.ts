@@ -1,42 +1,29 @@
-import { BILL_PAYEES, operatorSelect } from "../services/fields";
-import { amountField, digitsField, ipinField, submitButton } from "../shell/blocks";
-import type { ScreenDef } from "../shell/screen";
+import type postPaid from "../services/postPaid.screen";
+import type { TextsOf } from "../shell/definition";
 
-export const postPaid: ScreenDef = {
-  name: "postPaid",
-  lang: "ar",
-  chrome: "full",
+export default {
   title: "دفع فاتورة الهاتف",
-  shortMenu: true,
-  body: [
-    { kind: "heading", text: "دفع فاتورة الهاتف" },
-    {
-      kind: "form",
-      blocks: [
-        operatorSelect("إختر المشغل", BILL_PAYEES, { zain: "زين", mtn: "ام تي ان", sudani: "سوداني" }),
-        { kind: "picker" },
-        digitsField("paymentInfo", "رقم الهاتف", 10, 10),
-        amountField("المبلغ"),
-        ipinField("الرقم السري للإنترنت"),
-        submitButton("دفع"),
-      ],
-    },
-    { kind: "panel" },
-  ],
-  labels: {
-    error: "خطأ في الإتصال !",
-    zain: "زين ",
-    mtn: "ام تي ان ",
-    sudani: "سوداني ",
-    PAN: "رقم البطاقة: ",
-    success: "عملية ناجحة \n",
-    tran: "نوع العملية: ",
-    type: "دفع فاتورة \n",
-    paidAmount: "المبلغ المدفوع: ",
-    balance: "رصيدك المتيقي: ",
-    currency: " جنيه",
-    time: "زمن العملية: ",
-    phone: "الهاتف: ",
-    fees: "رسوم العملية : ",
-  },
-};
+  heading: "دفع فاتورة الهاتف",
+  operator: "إختر المشغل",
+  zainOption: "زين",
+  mtnOption: "ام تي ان",
+  sudaniOption: "سوداني",
+  phoneNo: "رقم الهاتف",
+  amount: "المبلغ",
+  ipin: "الرقم السري للإنترنت",
+  submit: "دفع",
+  error: "خطأ في الإتصال !",
+  zain: "زين ",
+  mtn: "ام تي ان ",
+  sudani: "سوداني ",
+  PAN: "رقم البطاقة: ",
+  success: "عملية ناجحة \n",
+  tran: "نوع العملية: ",
+  type: "دفع فاتورة \n",
+  paidAmount: "المبلغ المدفوع: ",
+  balance: "رصيدك المتيقي: ",
+  currency: " جنيه",
+  time: "زمن العملية: ",
+  phone: "الهاتف: ",
+  fees: "رسوم العملية : ",
+} satisfies TextsOf<typeof postPaid>;

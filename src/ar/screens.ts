@@ -1,4 +1,5 @@
-import { makePack } from "../shell/language";
+import { definitions } from "../shell/definitions";
+import { catalogsOf, makePack } from "../shell/pack";
 import { about } from "./about";
 import { activateNotifications } from "./activateNotifications";
 import { addCard } from "./addCard";
@@ -25,18 +26,20 @@ import { ipinSetting } from "./ipinSetting";
 import { login } from "./login";
 import { map } from "./map";
 import * as menus from "./menus";
-import { mobileBillEnquiry } from "./mobileBillEnquiry";
 import { moneyTransfer } from "./moneyTransfer";
 import { myCards } from "./myCards";
 import { payToMerchant } from "./payToMerchant";
-import { postPaid } from "./postPaid";
-import { prepaid } from "./prepaid";
 import { registerUser } from "./registerUser";
 import { requestPasswordReset } from "./requestPasswordReset";
 import { requestVirtualCard } from "./requestVirtualCard";
 import { resetPassword } from "./resetPassword";
 import { scanQRcode } from "./scanQRcode";
 import { validation } from "./validation";
+
+// This language's catalogs, found by file name: `./prepaid.ts` holds the texts of `prepaid`.
+const catalogs = catalogsOf(
+  import.meta.glob<{ default?: unknown }>(["./*.ts", "!./screens.ts"], { eager: true }),
+);
 
 export const pack = makePack(
   "ar",
@@ -73,11 +76,9 @@ export const pack = makePack(
     requestVirtualCard,
     electricity,
     generateVoucher,
-    mobileBillEnquiry,
     payToMerchant,
-    postPaid,
-    prepaid,
   ],
   chrome,
   validation,
+  { definitions, catalogs },
 );

@@ -1,35 +1,23 @@
-import { BILL_PAYEES, operatorSelect } from "../services/fields";
-import { digitsField, ipinField, submitButton } from "../shell/blocks";
-import type { ScreenDef } from "../shell/screen";
+import type mobileBillEnquiry from "../services/mobileBillEnquiry.screen";
+import type { TextsOf } from "../shell/definition";
 
-export const mobileBillEnquiry: ScreenDef = {
-  name: "mobileBillEnquiry",
-  lang: "en",
-  chrome: "full",
+export default {
   title: "Mobile Bill Enquiry",
-  body: [
-    { kind: "heading", text: "Bill Enquiry" },
-    {
-      kind: "form",
-      blocks: [
-        operatorSelect("Select Operator", BILL_PAYEES, { zain: "Zain", mtn: "MTN", sudani: "Sudani" }),
-        digitsField("paymentInfo", "Phone No", 10, 10),
-        { kind: "picker" },
-        ipinField("IPIN"),
-        submitButton("Enquiry"),
-      ],
-    },
-    { kind: "panel" },
-  ],
-  labels: {
-    error: "Connection Error",
-    success: "Successful Transaction",
-    type: "Transaction Type: Bill Inquiry",
-    PAN: "PAN: ",
-    unbilledAmount: "Unbilled Amount: ",
-    invoice: "Billed Amount: ",
-    totalAmount: "Total Amount: ",
-    time: "Transaction Time: ",
-    phone: "Phone: ",
-  },
-};
+  heading: "Bill Enquiry",
+  operator: "Select Operator",
+  zainOption: "Zain",
+  mtnOption: "MTN",
+  sudaniOption: "Sudani",
+  phoneNo: "Phone No",
+  ipin: "IPIN",
+  submit: "Enquiry",
+  error: "Connection Error",
+  success: "Successful Transaction",
+  type: "Transaction Type: Bill Inquiry",
+  PAN: "PAN: ",
+  unbilledAmount: "Unbilled Amount: ",
+  invoice: "Billed Amount: ",
+  totalAmount: "Total Amount: ",
+  time: "Transaction Time: ",
+  phone: "Phone: ",
+} satisfies TextsOf<typeof mobileBillEnquiry>;

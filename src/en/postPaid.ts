@@ -1,41 +1,29 @@
-import { BILL_PAYEES, operatorSelect } from "../services/fields";
-import { amountField, digitsField, ipinField, submitButton } from "../shell/blocks";
-import type { ScreenDef } from "../shell/screen";
+import type postPaid from "../services/postPaid.screen";
+import type { TextsOf } from "../shell/definition";
 
-export const postPaid: ScreenDef = {
-  name: "postPaid",
-  lang: "en",
-  chrome: "full",
+export default {
   title: "PostPaid Payment",
-  body: [
-    { kind: "heading", text: "PostPaid Payment" },
-    {
-      kind: "form",
-      blocks: [
-        operatorSelect("Select Operator", BILL_PAYEES, { zain: "Zain", mtn: "MTN", sudani: "Sudani" }),
-        digitsField("paymentInfo", "Phone No", 10, 10),
-        { kind: "picker" },
-        amountField("Amount"),
-        ipinField("IPIN"),
-        submitButton("Pay Bill"),
-      ],
-    },
-    { kind: "panel" },
-  ],
-  labels: {
-    error: "Connection Error!",
-    zain: "Zain ",
-    mtn: "MTN ",
-    sudani: "Sudani ",
-    PAN: "PAN: ",
-    success: "Successful Transaction \n",
-    tran: "Transaction Type: ",
-    type: "Bill Payment \n",
-    paidAmount: "Paid Amount: ",
-    balance: "Your Balance is: ",
-    currency: " SDG",
-    time: "Transaction Time: ",
-    phone: "Phone: ",
-    fees: "Transaction Fees : ",
-  },
-};
+  heading: "PostPaid Payment",
+  operator: "Select Operator",
+  zainOption: "Zain",
+  mtnOption: "MTN",
+  sudaniOption: "Sudani",
+  phoneNo: "Phone No",
+  amount: "Amount",
+  ipin: "IPIN",
+  submit: "Pay Bill",
+  error: "Connection Error!",
+  zain: "Zain ",
+  mtn: "MTN ",
+  sudani: "Sudani ",
+  PAN: "PAN: ",
+  success: "Successful Transaction \n",
+  tran: "Transaction Type: ",
+  type: "Bill Payment \n",
+  paidAmount: "Paid Amount: ",
+  balance: "Your Balance is: ",
+  currency: " SDG",
+  time: "Transaction Time: ",
+  phone: "Phone: ",
+  fees: "Transaction Fees : ",
+} satisfies TextsOf<typeof postPaid>;

@@ -2,8 +2,8 @@ import type { Platform } from "../platform";
 import { h } from "./dom";
 import { collectRules, FormController } from "./form";
 import type { AppFrame } from "./frame";
-import type { LanguagePack } from "./language";
 import { OverlayElement } from "./overlay";
+import type { LanguagePack } from "./pack";
 import { PanelElement } from "./panel";
 import { picture } from "./picture";
 import { renderBlocks } from "./render";
@@ -28,6 +28,7 @@ export class ScreenInstance implements Screen {
   readonly overlay: OverlayElement;
   readonly lang: Lang;
   active = true;
+  readonly texts: Readonly<Record<string, string>>;
   private readonly form: FormController;
   private validHandler: (() => void) | null = null;
   private tapHandler: (() => void) | null = null;
@@ -41,6 +42,7 @@ export class ScreenInstance implements Screen {
     content: HTMLElement = renderContent(def, pack),
   ) {
     this.lang = def.lang;
+    this.texts = def.catalog ?? {};
     const parts: Element[] = [];
     if (def.background === "launch") parts.push(launchPicture());
     parts.push(content);

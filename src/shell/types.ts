@@ -3,9 +3,14 @@
 import type { ScreenDef } from "./screen";
 import type { Lang, ScreenUi } from "./ui";
 
+/** The texts a screen's behaviour reads, by key, from its screen's catalog. */
+export type Texts = Readonly<Record<string, string>>;
+
 /** What a screen's behaviour can do with the screen on show. */
-export interface Screen extends ScreenUi {
+export interface Screen<T = Texts> extends ScreenUi {
   readonly def: ScreenDef;
+  /** The screen's own texts in its language (empty for a screen without a catalog). */
+  readonly texts: T;
   readonly root: HTMLElement;
   /** False once the user has left the screen. */
   readonly active: boolean;
@@ -32,4 +37,5 @@ export interface Navigator {
   readonly lang: Lang;
 }
 
-export type Behaviour<A> = (screen: Screen, app: A) => void | Promise<void>;
+/** A screen's behaviour; `T` names the texts it reads, so its screen's catalog must hold them. */
+export type Behaviour<A, T = Texts> = (screen: Screen<T>, app: A) => void | Promise<void>;

@@ -1,0 +1,106 @@
+import type { BehaviourLoader, ScreenDefinition } from "./definition";
+import { resolveScreen } from "./definition";
+import type { ScreenDef, ScreenSet } from "./screen";
+import type { Lang } from "./ui";
+import type { ValidationMessages } from "./validation";
+
+/** The header bar's, side menu's and dialogs' own words. */
+export interface ChromeTexts {
+  product: string;
+  back: string;
+  menu: string;
+  closeMenu: string;
+  /** The accessible name of a dialog's close sign. */
+  closeDialog: string;
+  unavailable: string;
+  /** What the busy overlay says, on screen and to screen readers. */
+  busy: string;
+  /** The card picker's accessible name. */
+  picker: string;
+  sideMenu: {
+    home: string;
+    custom: string;
+    account: string;
+    about: string;
+    history: string;
+    pos: string;
+    logout: string;
+  };
+  /** The camera scanner's cancel button and why a scan read nothing. */
+  scan: { cancel: string; denied: string; noCamera: string; failed: string };
+  /** Home and About as some Arabic screens word them. */
+  sideMenuShort?: { home: string; about: string };
+}
+
+export interface LanguagePack {
+  lang: Lang;
+  screens: ScreenSet;
+  /** The behaviour loaders that screens defined once carry, by screen name. */
+  behaviours: Readonly<Record<string, BehaviourLoader>>;
+  chrome: ChromeTexts;
+  validation: ValidationMessages;
+}
+
+/** A language's catalogs by screen name: the default exports of `en/<screenName>.ts`. */
+export type Catalogs = Readonly<Record<string, Readonly<Record<string, string>>>>;
+
+/**
+ * The catalogs among a language folder's modules, as `import.meta.glob` found them
+ * (`./prepaid.ts` → `prepaid`); a module without a default export is no catalog.
+ */
+export function catalogsOf(modules: Record<string, { default?: unknown }>): Catalogs {
+  const found: Record<string, Readonly<Record<string, string>>> = {};
+  for (const [path, m] of Object.entries(modules)) {
+    const name = /([^/]+)\.ts$/.exec(path)?.[1];
+    if (name && m.default && typeof m.default === "object") {
+      found[name] = m.default as Readonly<Record<string, string>>;
+    }
+  }
+  return found;
+}
+
+/**
+ * A language's screens: those still written per language, and every definition shown in
+ * this language, resolved with its catalog. A tile without a caption takes its target
+ * screen's `tile` text.
+ */
+export function makePack(
+  lang: Lang,
+  screens: ScreenDef[],
+  chrome: ChromeTexts,
+  validation: ValidationMessages,
+  defined: { definitions: readonly ScreenDefinition<string>[]; catalogs: Catalogs } = {
+    definitions: [],
+    catalogs: {},
+  },
+): LanguagePack {
+  const all = [...screens];
+  const behaviours: Record<string, BehaviourLoader> = {};
+  for (const definition of defined.definitions) {
+    const screen = resolveScreen(definition, lang, defined.catalogs[definition.name]);
+    if (!screen) continue;
+    all.push(screen);
+    if (definition.behaviour) behaviours[screen.name] = definition.behaviour;
+  }
+  const tileTexts = (to: string) => defined.catalogs[to]?.tile ?? "";
+  const set = Object.fromEntries(all.map((s) => [s.name, withTileCaptions(s, tileTexts)]));
+  return { lang, screens: set, behaviours, chrome, validation };
+}
+
+function withTileCaptions(screen: ScreenDef, tileText: (to: string) => string): ScreenDef {
+  if (!screen.body.some((b) => b.kind === "tiles" && b.tiles.some((t) => t.caption === undefined)))
+    return screen;
+  return {
+    ...screen,
+    body: screen.body.map((b) =>
+      b.kind === "tiles"
+        ? {
+            ...b,
+            tiles: b.tiles.map((t) =>
+              t.caption !== undefined || !t.to ? t : { ...t, caption: tileText(t.to) },
+            ),
+          }
+        : b,
+    ),
+  };
+}
