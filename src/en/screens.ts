@@ -36,9 +36,9 @@ import { resetPassword } from "./resetPassword";
 import { scanQRcode } from "./scanQRcode";
 import { validation } from "./validation";
 
-// This language's catalogs, found by file name: `./prepaid.ts` holds the texts of `prepaid`.
+// This language's catalogs, found by file name: `./prepaid.texts.ts` holds the texts of `prepaid`.
 const catalogs = catalogsOf(
-  import.meta.glob<{ default?: unknown }>(["./*.ts", "!./screens.ts"], { eager: true }),
+  import.meta.glob<Readonly<Record<string, string>>>("./*.texts.ts", { eager: true, import: "default" }),
 );
 
 export const pack = makePack(

@@ -41,22 +41,14 @@ export interface LanguagePack {
   validation: ValidationMessages;
 }
 
-/** A language's catalogs by screen name: the default exports of `en/<screenName>.ts`. */
+/** A language's catalogs by screen name: the default exports of `en/<name>.texts.ts`. */
 export type Catalogs = Readonly<Record<string, Readonly<Record<string, string>>>>;
 
-/**
- * The catalogs among a language folder's modules, as `import.meta.glob` found them
- * (`./prepaid.ts` → `prepaid`); a module without a default export is no catalog.
- */
-export function catalogsOf(modules: Record<string, { default?: unknown }>): Catalogs {
-  const found: Record<string, Readonly<Record<string, string>>> = {};
-  for (const [path, m] of Object.entries(modules)) {
-    const name = /([^/]+)\.ts$/.exec(path)?.[1];
-    if (name && m.default && typeof m.default === "object") {
-      found[name] = m.default as Readonly<Record<string, string>>;
-    }
-  }
-  return found;
+/** The catalogs as `import.meta.glob` found them, by screen name (`./prepaid.texts.ts` → `prepaid`). */
+export function catalogsOf(modules: Record<string, Readonly<Record<string, string>>>): Catalogs {
+  return Object.fromEntries(
+    Object.entries(modules).map(([path, texts]) => [path.replace(/^.*\/|\.texts\.ts$/g, ""), texts]),
+  );
 }
 
 /**
@@ -83,7 +75,12 @@ export function makePack(
     if (definition.behaviour) behaviours[screen.name] = definition.behaviour;
   }
   const tileTexts = (to: string) => defined.catalogs[to]?.tile ?? "";
-  const set = Object.fromEntries(all.map((s) => [s.name, withTileCaptions(s, tileTexts)]));
+  const set: Record<string, ScreenDef> = {};
+  for (const screen of all) {
+    // A second screen of the same name would hide the first without a word.
+    if (set[screen.name]) throw new Error(`two ${lang} screens named ${screen.name}`);
+    set[screen.name] = withTileCaptions(screen, tileTexts);
+  }
   return { lang, screens: set, behaviours, chrome, validation };
 }
 
