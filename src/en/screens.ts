@@ -1,5 +1,5 @@
 import { definitions } from "../shell/definitions";
-import { catalogsOf, makePack } from "../shell/pack";
+import { type Catalog, catalogsOf, makePack } from "../shell/pack";
 import { about } from "./about";
 import { addCard } from "./addCard";
 import { buyResetAttemp } from "./buyResetAttemp";
@@ -37,9 +37,7 @@ import { scanQRcode } from "./scanQRcode";
 import { validation } from "./validation";
 
 // This language's catalogs, found by file name: `./prepaid.texts.ts` holds the texts of `prepaid`.
-const catalogs = catalogsOf(
-  import.meta.glob<Readonly<Record<string, string>>>("./*.texts.ts", { eager: true, import: "default" }),
-);
+const catalogs = catalogsOf(import.meta.glob<Catalog>("./*.texts.ts", { eager: true, import: "default" }));
 
 export const pack = makePack(
   "en",

@@ -1,36 +1,9 @@
+import type { ChromeTexts } from "./chromeTexts";
 import type { BehaviourLoader, ScreenDefinition } from "./definition";
 import { resolveScreen } from "./definition";
 import type { ScreenDef, ScreenSet } from "./screen";
 import type { Lang } from "./ui";
 import type { ValidationMessages } from "./validation";
-
-/** The header bar's, side menu's and dialogs' own words. */
-export interface ChromeTexts {
-  product: string;
-  back: string;
-  menu: string;
-  closeMenu: string;
-  /** The accessible name of a dialog's close sign. */
-  closeDialog: string;
-  unavailable: string;
-  /** What the busy overlay says, on screen and to screen readers. */
-  busy: string;
-  /** The card picker's accessible name. */
-  picker: string;
-  sideMenu: {
-    home: string;
-    custom: string;
-    account: string;
-    about: string;
-    history: string;
-    pos: string;
-    logout: string;
-  };
-  /** The camera scanner's cancel button and why a scan read nothing. */
-  scan: { cancel: string; denied: string; noCamera: string; failed: string };
-  /** Home and About as some Arabic screens word them. */
-  sideMenuShort?: { home: string; about: string };
-}
 
 export interface LanguagePack {
   lang: Lang;
@@ -41,11 +14,13 @@ export interface LanguagePack {
   validation: ValidationMessages;
 }
 
+/** One screen's texts in one language. */
+export type Catalog = Readonly<Record<string, string>>;
 /** A language's catalogs by screen name: the default exports of `en/<name>.texts.ts`. */
-export type Catalogs = Readonly<Record<string, Readonly<Record<string, string>>>>;
+export type Catalogs = Readonly<Record<string, Catalog>>;
 
 /** The catalogs as `import.meta.glob` found them, by screen name (`./prepaid.texts.ts` → `prepaid`). */
-export function catalogsOf(modules: Record<string, Readonly<Record<string, string>>>): Catalogs {
+export function catalogsOf(modules: Record<string, Catalog>): Catalogs {
   return Object.fromEntries(
     Object.entries(modules).map(([path, texts]) => [path.replace(/^.*\/|\.texts\.ts$/g, ""), texts]),
   );

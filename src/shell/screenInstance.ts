@@ -1,4 +1,5 @@
 import type { Platform } from "../platform";
+import type { ChromeTexts } from "./chromeTexts";
 import { h } from "./dom";
 import { collectRules, FormController } from "./form";
 import type { AppFrame } from "./frame";
@@ -29,6 +30,7 @@ export class ScreenInstance implements Screen {
   readonly lang: Lang;
   active = true;
   readonly texts: Readonly<Record<string, string>>;
+  readonly chrome: ChromeTexts;
   private readonly form: FormController;
   private validHandler: (() => void) | null = null;
   private tapHandler: (() => void) | null = null;
@@ -43,6 +45,7 @@ export class ScreenInstance implements Screen {
   ) {
     this.lang = def.lang;
     this.texts = def.catalog ?? {};
+    this.chrome = pack.chrome;
     const parts: Element[] = [];
     if (def.background === "launch") parts.push(launchPicture());
     parts.push(content);

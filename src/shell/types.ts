@@ -1,5 +1,6 @@
 // What a screen's behaviour is handed and may do. A module of its own so that behaviours,
 // the app context and the host all import these types and none of them imports another.
+import type { ChromeTexts } from "./chromeTexts";
 import type { ScreenDef } from "./screen";
 import type { Lang, ScreenUi } from "./ui";
 
@@ -11,6 +12,8 @@ export interface Screen<T = Texts> extends ScreenUi {
   readonly def: ScreenDef;
   /** The screen's own texts in its language (empty for a screen without a catalog). */
   readonly texts: T;
+  /** The header's, side menu's and dialogs' words in the screen's language. */
+  readonly chrome: ChromeTexts;
   readonly root: HTMLElement;
   /** False once the user has left the screen. */
   readonly active: boolean;
