@@ -35,9 +35,6 @@ const loaders: Loaders = {
   rechargeIR: () => import("./services/ir").then((m) => m.rechargeIRScreen),
   requestVirtualCard: () => import("./services/virtualCard").then((m) => m.requestVirtualCard),
   generateVoucher: () => import("./services/transfer").then((m) => m.generateVoucherScreen),
-  prepaid: () => import("./services/telecom").then((m) => m.prepaidScreen),
-  postPaid: () => import("./services/telecom").then((m) => m.postPaidScreen),
-  mobileBillEnquiry: () => import("./services/telecom").then((m) => m.mobileBillEnquiryScreen),
   electricity: () => import("./services/electricity").then((m) => m.electricityScreen),
   payToMerchant: () => import("./services/merchant").then((m) => m.payToMerchantScreen),
 };

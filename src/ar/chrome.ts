@@ -1,4 +1,4 @@
-import type { ChromeTexts } from "../shell/language";
+import type { ChromeTexts } from "../shell/chromeTexts";
 
 export const chrome: ChromeTexts = {
   product: "Zumora",

@@ -1,4 +1,5 @@
-import { makePack } from "../shell/language";
+import { definitions } from "../shell/definitions";
+import { type Catalog, catalogsOf, makePack } from "../shell/pack";
 import { about } from "./about";
 import { activateNotifications } from "./activateNotifications";
 import { addCard } from "./addCard";
@@ -25,18 +26,18 @@ import { ipinSetting } from "./ipinSetting";
 import { login } from "./login";
 import { map } from "./map";
 import * as menus from "./menus";
-import { mobileBillEnquiry } from "./mobileBillEnquiry";
 import { moneyTransfer } from "./moneyTransfer";
 import { myCards } from "./myCards";
 import { payToMerchant } from "./payToMerchant";
-import { postPaid } from "./postPaid";
-import { prepaid } from "./prepaid";
 import { registerUser } from "./registerUser";
 import { requestPasswordReset } from "./requestPasswordReset";
 import { requestVirtualCard } from "./requestVirtualCard";
 import { resetPassword } from "./resetPassword";
 import { scanQRcode } from "./scanQRcode";
 import { validation } from "./validation";
+
+// This language's catalogs, found by file name: `./prepaid.texts.ts` holds the texts of `prepaid`.
+const catalogs = catalogsOf(import.meta.glob<Catalog>("./*.texts.ts", { eager: true, import: "default" }));
 
 export const pack = makePack(
   "ar",
@@ -73,11 +74,9 @@ export const pack = makePack(
     requestVirtualCard,
     electricity,
     generateVoucher,
-    mobileBillEnquiry,
     payToMerchant,
-    postPaid,
-    prepaid,
   ],
   chrome,
   validation,
+  { definitions, catalogs },
 );

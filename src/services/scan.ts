@@ -1,5 +1,4 @@
 import type { BarcodeScanner } from "../platform/scanner/types";
-import { loadLanguage } from "../shell/language";
 import type { Screen } from "../shell/types";
 
 /**
@@ -8,7 +7,7 @@ import type { Screen } from "../shell/types";
  * the field in the screen's language.
  */
 export async function ScnQRcode(screen: Screen, scanner: BarcodeScanner, fieldId: string): Promise<void> {
-  const texts = (await loadLanguage(screen.lang)).chrome.scan;
+  const texts = screen.chrome.scan;
   const note = screen.el(`${fieldId}-scan`);
   note.hidden = true;
   note.textContent = "";

@@ -1,14 +1,17 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import { mobileBillEnquiry as arEnquiry } from "../ar/mobileBillEnquiry";
-import { postPaid as arPostPaid } from "../ar/postPaid";
-import { prepaid as arPrepaid } from "../ar/prepaid";
-import { mobileBillEnquiry as enEnquiry } from "../en/mobileBillEnquiry";
-import { postPaid as enPostPaid } from "../en/postPaid";
-import { prepaid as enPrepaid } from "../en/prepaid";
+import { pack as ar } from "../ar/screens";
+import { pack as en } from "../en/screens";
 import type { GatewayResult } from "../gateway";
+import type { ScreenDef } from "../shell/screen";
 import { getBill, payBill, recharge } from "./telecom";
 import { CARD_TEXT, labelsOf, serviceHarness } from "./testing";
+
+const screen = (lang: "en" | "ar", name: string): ScreenDef => {
+  const def = (lang === "en" ? en : ar).screens[name];
+  if (!def) throw new Error(`no ${lang} screen ${name}`);
+  return def;
+};
 
 const TIME = "2025-01-05 10:30:00";
 const paid = { responseCode: 0, balance: { available: 24849 }, acqTranFee: 1, tranDateTime: TIME };
@@ -20,9 +23,7 @@ async function payment(
   payeeId: string,
   result: GatewayResult,
 ) {
-  const def = { recharge: { en: enPrepaid, ar: arPrepaid }, payBill: { en: enPostPaid, ar: arPostPaid } }[
-    kind
-  ][lang];
+  const def = screen(lang, kind === "recharge" ? "prepaid" : "postPaid");
   const fields = { payeeId, phone: "0912345678", amount: "150", ipin: "4821" };
   const labels = labelsOf(def, { phone: fields.phone, paidAmount: fields.amount });
   const t = serviceHarness(lang, result);
@@ -118,7 +119,7 @@ describe("telecom payments", () => {
 });
 
 async function enquire(lang: "en" | "ar", payeeId: string, result: GatewayResult) {
-  const labels = labelsOf(lang === "en" ? enEnquiry : arEnquiry, { phone: "0912345678" });
+  const labels = labelsOf(screen(lang, "mobileBillEnquiry"), { phone: "0912345678" });
   const t = serviceHarness(lang, result);
   await getBill(
     labels,

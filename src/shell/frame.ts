@@ -1,5 +1,5 @@
 import { h, icon } from "./dom";
-import type { LanguagePack } from "./language";
+import type { LanguagePack } from "./pack";
 import type { ScreenDef } from "./screen";
 import type { SettingsStore } from "./settings";
 import { presetPosSwitch, renderSideMenu, type SideMenu } from "./sidemenu";

@@ -1,7 +1,8 @@
 import type { Platform } from "../platform";
 import { AppFrame } from "./frame";
-import { type LanguagePack, loadLanguage } from "./language";
+import { loadLanguage } from "./language";
 import { type HistoryState, NavHistory, windowHistory } from "./navHistory";
+import type { LanguagePack } from "./pack";
 import { shownScreen } from "./present";
 import type { ScreenDef } from "./screen";
 import { type HostServices, renderContent, ScreenInstance } from "./screenInstance";
@@ -117,7 +118,11 @@ export class ScreenHost<A> implements HostServices {
       this.deps.platform.log.error(`no screen named ${state.name} in ${state.lang}`);
       return;
     }
-    const load = this.deps.behaviours[state.name];
+    // One handed to the host by name (a test's stand-in) wins over the definition's own.
+    // A definition types its behaviour against the app this host runs with.
+    const load =
+      this.deps.behaviours[state.name] ??
+      (pack.behaviours[state.name] as (() => Promise<Behaviour<A>>) | undefined);
     const behaviour = load ? await load() : undefined;
     if (ticket !== this.opening) return;
     this.current?.leave();

@@ -78,7 +78,8 @@ export type Block =
 export type HeadingIcon = "card" | "addUser" | "unlock" | "edit";
 
 export interface Tile {
-  caption: string;
+  /** Absent: the `tile` text of the screen it opens, filled in when the pack is made. */
+  caption?: string;
   image: string;
   /** Screen the tile opens; absent (with no `id`) for an empty tile that does nothing. */
   to?: string;
@@ -113,6 +114,8 @@ export interface ScreenDef {
   labels?: Readonly<Record<string, string>>;
   /** Other fixed texts the screen's behaviour shows. */
   texts?: Readonly<Record<string, string>>;
+  /** Every text of a screen defined once, from its language's catalog. */
+  catalog?: Readonly<Record<string, string>>;
 }
 
 export type ScreenSet = Readonly<Record<string, ScreenDef>>;

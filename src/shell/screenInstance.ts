@@ -1,9 +1,10 @@
 import type { Platform } from "../platform";
+import type { ChromeTexts } from "./chromeTexts";
 import { h } from "./dom";
 import { collectRules, FormController } from "./form";
 import type { AppFrame } from "./frame";
-import type { LanguagePack } from "./language";
 import { OverlayElement } from "./overlay";
+import type { LanguagePack } from "./pack";
 import { PanelElement } from "./panel";
 import { picture } from "./picture";
 import { renderBlocks } from "./render";
@@ -28,6 +29,8 @@ export class ScreenInstance implements Screen {
   readonly overlay: OverlayElement;
   readonly lang: Lang;
   active = true;
+  readonly texts: Readonly<Record<string, string>>;
+  readonly chrome: ChromeTexts;
   private readonly form: FormController;
   private validHandler: (() => void) | null = null;
   private tapHandler: (() => void) | null = null;
@@ -41,6 +44,8 @@ export class ScreenInstance implements Screen {
     content: HTMLElement = renderContent(def, pack),
   ) {
     this.lang = def.lang;
+    this.texts = def.catalog ?? {};
+    this.chrome = pack.chrome;
     const parts: Element[] = [];
     if (def.background === "launch") parts.push(launchPicture());
     parts.push(content);

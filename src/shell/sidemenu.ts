@@ -1,5 +1,5 @@
+import type { ChromeTexts } from "./chromeTexts";
 import { h, icon } from "./dom";
-import type { ChromeTexts } from "./language";
 import type { SettingsStore } from "./settings";
 
 type EntryKey = keyof ChromeTexts["sideMenu"];

@@ -1,11 +1,19 @@
 // What a screen's behaviour is handed and may do. A module of its own so that behaviours,
 // the app context and the host all import these types and none of them imports another.
+import type { ChromeTexts } from "./chromeTexts";
 import type { ScreenDef } from "./screen";
 import type { Lang, ScreenUi } from "./ui";
 
+/** The texts a screen's behaviour reads, by key, from its screen's catalog. */
+export type Texts = Readonly<Record<string, string>>;
+
 /** What a screen's behaviour can do with the screen on show. */
-export interface Screen extends ScreenUi {
+export interface Screen<T = Texts> extends ScreenUi {
   readonly def: ScreenDef;
+  /** The screen's own texts in its language (empty for a screen without a catalog). */
+  readonly texts: T;
+  /** The header's, side menu's and dialogs' words in the screen's language. */
+  readonly chrome: ChromeTexts;
   readonly root: HTMLElement;
   /** False once the user has left the screen. */
   readonly active: boolean;
@@ -32,4 +40,5 @@ export interface Navigator {
   readonly lang: Lang;
 }
 
-export type Behaviour<A> = (screen: Screen, app: A) => void | Promise<void>;
+/** A screen's behaviour; `T` names the texts it reads, so its screen's catalog must hold them. */
+export type Behaviour<A, T = Texts> = (screen: Screen<T>, app: A) => void | Promise<void>;

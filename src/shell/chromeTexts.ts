@@ -1,0 +1,27 @@
+/** The header bar's, side menu's and dialogs' own words. */
+export interface ChromeTexts {
+  product: string;
+  back: string;
+  menu: string;
+  closeMenu: string;
+  /** The accessible name of a dialog's close sign. */
+  closeDialog: string;
+  unavailable: string;
+  /** What the busy overlay says, on screen and to screen readers. */
+  busy: string;
+  /** The card picker's accessible name. */
+  picker: string;
+  sideMenu: {
+    home: string;
+    custom: string;
+    account: string;
+    about: string;
+    history: string;
+    pos: string;
+    logout: string;
+  };
+  /** The camera scanner's cancel button and why a scan read nothing. */
+  scan: { cancel: string; denied: string; noCamera: string; failed: string };
+  /** Home and About as some Arabic screens word them. */
+  sideMenuShort?: { home: string; about: string };
+}

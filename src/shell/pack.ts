@@ -1,0 +1,78 @@
+import type { ChromeTexts } from "./chromeTexts";
+import type { BehaviourLoader, ScreenDefinition } from "./definition";
+import { resolveScreen } from "./definition";
+import type { ScreenDef, ScreenSet } from "./screen";
+import type { Lang } from "./ui";
+import type { ValidationMessages } from "./validation";
+
+export interface LanguagePack {
+  lang: Lang;
+  screens: ScreenSet;
+  /** The behaviour loaders that screens defined once carry, by screen name. */
+  behaviours: Readonly<Record<string, BehaviourLoader>>;
+  chrome: ChromeTexts;
+  validation: ValidationMessages;
+}
+
+/** One screen's texts in one language. */
+export type Catalog = Readonly<Record<string, string>>;
+/** A language's catalogs by screen name: the default exports of `en/<name>.texts.ts`. */
+export type Catalogs = Readonly<Record<string, Catalog>>;
+
+/** The catalogs as `import.meta.glob` found them, by screen name (`./prepaid.texts.ts` → `prepaid`). */
+export function catalogsOf(modules: Record<string, Catalog>): Catalogs {
+  return Object.fromEntries(
+    Object.entries(modules).map(([path, texts]) => [path.replace(/^.*\/|\.texts\.ts$/g, ""), texts]),
+  );
+}
+
+/**
+ * A language's screens: those still written per language, and every definition shown in
+ * this language, resolved with its catalog. A tile without a caption takes its target
+ * screen's `tile` text.
+ */
+export function makePack(
+  lang: Lang,
+  screens: ScreenDef[],
+  chrome: ChromeTexts,
+  validation: ValidationMessages,
+  defined: { definitions: readonly ScreenDefinition<string>[]; catalogs: Catalogs } = {
+    definitions: [],
+    catalogs: {},
+  },
+): LanguagePack {
+  const all = [...screens];
+  const behaviours: Record<string, BehaviourLoader> = {};
+  for (const definition of defined.definitions) {
+    const screen = resolveScreen(definition, lang, defined.catalogs[definition.name]);
+    if (!screen) continue;
+    all.push(screen);
+    if (definition.behaviour) behaviours[screen.name] = definition.behaviour;
+  }
+  const tileTexts = (to: string) => defined.catalogs[to]?.tile ?? "";
+  const set: Record<string, ScreenDef> = {};
+  for (const screen of all) {
+    // A second screen of the same name would hide the first without a word.
+    if (set[screen.name]) throw new Error(`two ${lang} screens named ${screen.name}`);
+    set[screen.name] = withTileCaptions(screen, tileTexts);
+  }
+  return { lang, screens: set, behaviours, chrome, validation };
+}
+
+function withTileCaptions(screen: ScreenDef, tileText: (to: string) => string): ScreenDef {
+  if (!screen.body.some((b) => b.kind === "tiles" && b.tiles.some((t) => t.caption === undefined)))
+    return screen;
+  return {
+    ...screen,
+    body: screen.body.map((b) =>
+      b.kind === "tiles"
+        ? {
+            ...b,
+            tiles: b.tiles.map((t) =>
+              t.caption !== undefined || !t.to ? t : { ...t, caption: tileText(t.to) },
+            ),
+          }
+        : b,
+    ),
+  };
+}
