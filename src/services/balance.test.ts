@@ -8,7 +8,7 @@ import { MemoryHttpClient, type ScriptedResponse } from "../platform/http/memory
 import { MemoryKeyValueStore } from "../platform/kv/memory";
 import { SettingsStore } from "../shell/settings";
 import { type BalanceLabels, getbalance } from "./balance";
-import { MemoryHistory } from "./testing";
+import { MemoryHistory, pickedCard } from "./testing";
 
 const config = { gatewayBaseUrl: "https://gw.test", applicationToken: "app-token" } as InstallConfig;
 const keys = testKeys();
@@ -45,9 +45,7 @@ afterEach(() => {
 /** Runs one enquiry against a fake gateway that expects exactly the balance request. */
 async function enquire(response: ScriptedResponse, lang = "en", labels = EN) {
   http = new MemoryHttpClient();
-  const settings = new SettingsStore(
-    new MemoryKeyValueStore({ lang, pan: "6391750012345678", expdate: "2712", pubkey: keys.spki }),
-  );
+  const settings = new SettingsStore(new MemoryKeyValueStore({ lang, pubkey: keys.spki }));
   settings.write("token", "tok");
   const ui = new MemoryScreenUi(lang === "en" ? "en" : "ar");
   const gateway = new GatewayClient(config, http, settings, new SeededRandomSource(11));
@@ -73,7 +71,11 @@ async function enquire(response: ScriptedResponse, lang = "en", labels = EN) {
     response,
   );
   history = new MemoryHistory();
-  await getbalance(labels, { ipin: "4321" }, { ui, gateway, db: history });
+  await getbalance(
+    labels,
+    { ipin: "4321" },
+    { ui, gateway, db: history, card: pickedCard("6391750012345678", "2712") },
+  );
   return ui;
 }
 

@@ -23,7 +23,7 @@ import { changeIPIN } from "./ipin";
 import { getCards, rechargeIR } from "./ir";
 import { pay } from "./merchant";
 import { getBill, payBill, recharge } from "./telecom";
-import { MemoryHistory } from "./testing";
+import { MemoryHistory, pickedCard } from "./testing";
 import { cardTransfer, generate } from "./transfer";
 import { requestVirtual } from "./virtualCard";
 
@@ -67,8 +67,6 @@ const onScreen =
     const settings = new SettingsStore(
       new MemoryKeyValueStore({
         lang: "en",
-        pan: "9990001234567812",
-        expdate: "3112",
         pubkey: keys.spki,
         username: "0912345678",
       }),
@@ -79,7 +77,10 @@ const onScreen =
     const gateway = new GatewayClient(testConfig, http, settings, new SeededRandomSource(5));
     const opened: string[] = [];
     const nav = { open: async (name: string) => void opened.push(name) };
-    await run({ card: { ui, gateway, db: history }, account: { ui, gateway, settings, nav } });
+    await run({
+      card: { ui, gateway, db: history, card: pickedCard("9990001234567812", "3112") },
+      account: { ui, gateway, settings, nav },
+    });
     return {
       look: ui.panel.look,
       text: ui.panel.text,

@@ -75,6 +75,7 @@ export const CARD_TEXT = "Amal - 6391750012345678";
 /** A screen's `LabelSet` as its binding builds it, every caption key of its definition, the card given. */
 export function labelsOf<K extends string>(def: ScreenDef, values: Partial<Record<K, string>> = {}) {
   const keys = Object.keys(def.labels ?? {}) as K[];
-  const root = { querySelector: () => null } as unknown as HTMLElement;
-  return buildLabels({ def, root }, keys, { PAN: CARD_TEXT, ...values } as Partial<Record<K, string>>);
+  return buildLabels({ def, picker: null }, keys, { PAN: CARD_TEXT, ...values } as Partial<
+    Record<K, string>
+  >);
 }

@@ -13,7 +13,7 @@ import { MemoryKeyValueStore } from "../platform/kv/memory";
 import { SettingsStore } from "../shell/settings";
 import type { Lang } from "../shell/ui";
 import { changeIPIN, goToEbs } from "./ipin";
-import { MemoryHistory } from "./testing";
+import { MemoryHistory, pickedCard } from "./testing";
 
 const config = { gatewayBaseUrl: "https://gw.test", applicationToken: "app-token" } as InstallConfig;
 const keys = testKeys();
@@ -24,9 +24,7 @@ afterEach(() => http.expectDone());
 /** One change of IPIN 1357 to 2468 on card 9990001234567812 (YYMM 3112). */
 async function change(response: ScriptedResponse, lang: Lang = "en") {
   http = new MemoryHttpClient();
-  const settings = new SettingsStore(
-    new MemoryKeyValueStore({ lang, pan: "9990001234567812", expdate: "3112", pubkey: keys.spki }),
-  );
+  const settings = new SettingsStore(new MemoryKeyValueStore({ lang, pubkey: keys.spki }));
   settings.write("token", "tok");
   const ui = new MemoryScreenUi(lang);
   const sent: Record<string, unknown>[] = [];
@@ -51,6 +49,7 @@ async function change(response: ScriptedResponse, lang: Lang = "en") {
       ui,
       gateway: new GatewayClient(config, http, settings, new SeededRandomSource(4)),
       db: new MemoryHistory(),
+      card: pickedCard("9990001234567812", "3112"),
     },
   );
   return { ui, body: sent[0] ?? {} };

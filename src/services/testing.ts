@@ -6,6 +6,7 @@ import type { ScriptedResponse } from "../platform/http/memory";
 import type { HttpClient, HttpRequest } from "../platform/http/types";
 import { MemoryKeyValueStore } from "../platform/kv/memory";
 import { withoutIsolates } from "../shell/bidi";
+import { CardPicker, cardText, type PickedCard } from "../shell/cardPicker";
 import { plainText, type RichText } from "../shell/richtext";
 import type { ScreenDef } from "../shell/screen";
 import { SettingsStore } from "../shell/settings";
@@ -31,7 +32,7 @@ export class MemoryHistory {
 
 /**
  * A gateway that answers every request with one reply and keeps what was sent; `stored`
- * adds settings (the gateway's key, say) to the card and token.
+ * adds settings (the gateway's key, say) to the token. The card is `PICKED`.
  */
 export function serviceHarness(
   lang: Lang = "en",
@@ -45,19 +46,14 @@ export function serviceHarness(
       return { state: 4, status: 200, statusText: "OK", contentType: "application/json", body: "", ...reply };
     },
   };
-  const kv = new MemoryKeyValueStore({
-    lang,
-    pan: "6391750012345678",
-    expdate: "2712",
-    ...stored,
-  });
+  const kv = new MemoryKeyValueStore({ lang, ...stored });
   const settings = new SettingsStore(kv);
   // Written, not seeded: the store keeps the access token for the session only.
   settings.write("token", "tok");
   const ui = new MemoryScreenUi(lang);
   const history = new MemoryHistory();
   const gateway = new GatewayClient(testConfig, http, settings, new SeededRandomSource(5));
-  const ctx: ServiceContext = { ui, gateway, db: history };
+  const ctx: ServiceContext = { ui, gateway, db: history, card: PICKED };
   /** The body of the one request sent, decoded. */
   const body = (): Record<string, unknown> => JSON.parse(sent[0]?.body ?? "null");
   return { ctx, ui, history, sent, body, kv };
@@ -72,17 +68,23 @@ export function labelsOf<const K extends string>(
   keys: readonly K[],
   values: Partial<Record<K, string>> = {},
 ): LabelSet<K> {
-  const root = document.createElement("div");
-  const picker = root.appendChild(document.createElement("select"));
-  picker.id = "select-pan";
-  const option = picker.appendChild(document.createElement("option"));
-  option.value = "1";
-  option.textContent = CARD_TEXT;
-  option.selected = true;
-  return buildLabels({ def, root }, keys, values);
+  const picker = new CardPicker(document.createElement("select"));
+  picker.pick({ accountId: 1, name: "Amal", pan: "6390123456789012", expdate: "2712" });
+  return buildLabels({ def, picker }, keys, values);
 }
 
 export const CARD_TEXT = "Amal - 6390123456789012";
+
+/** A picked card of number `pan` and expiry `expdate`. */
+export const pickedCard = (pan: string, expdate: string, name = "Amal"): PickedCard => ({
+  pan,
+  expdate,
+  name,
+  text: cardText(name, pan),
+});
+
+/** The card every harness run goes with. */
+export const PICKED: PickedCard = pickedCard("6391750012345678", "2712");
 
 /** The bold runs of a result text, as a reader sees them. */
 export function boldRuns(text: RichText): string[] {

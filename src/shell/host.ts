@@ -1,16 +1,36 @@
 import type { Platform } from "../platform";
+import type { CardPicker } from "./cardPicker";
 import { AppFrame } from "./frame";
 import { type LanguagePack, loadLanguage } from "./language";
+import type { PanelElement } from "./panel";
 import { shownScreen } from "./present";
+import { refsInCopy } from "./render";
 import type { ScreenDef } from "./screen";
-import { type HostServices, renderContent, ScreenInstance } from "./screenInstance";
+import { type HostServices, type RenderedContent, renderContent, ScreenInstance } from "./screenInstance";
 import type { SettingsStore } from "./settings";
 import type { Lang, ScreenUi } from "./ui";
+
+/** A scan control: its button, the field a read code fills, and the note saying why a scan failed. */
+export interface ScanControl {
+  readonly field: HTMLInputElement;
+  readonly button: HTMLButtonElement;
+  readonly note: HTMLElement;
+}
 
 /** What a screen's behaviour can do with the screen on show. */
 export interface Screen extends ScreenUi {
   readonly def: ScreenDef;
   readonly root: HTMLElement;
+  /** The screen's form (`form1`), or null on a screen without one. */
+  readonly form: HTMLFormElement | null;
+  /** The result panel (`info`); detached on a screen that shows none. */
+  readonly panel: PanelElement;
+  /** The card picker, or null on a screen without one. */
+  readonly picker: CardPicker | null;
+  /** The action button (`submit`), or null on a screen without one. */
+  readonly submit: HTMLButtonElement | null;
+  /** The scan controls, in screen order. */
+  readonly scans: readonly ScanControl[];
   /** False once the user has left the screen. */
   readonly active: boolean;
   el<T extends HTMLElement = HTMLElement>(id: string): T;
@@ -74,7 +94,7 @@ export class ScreenHost<A> implements HostServices {
   private keptLang: Lang | null = null;
   private frame: AppFrame | null = null;
   private shown: ScreenInstance | null = null;
-  private readonly madeContent = new Map<string, HTMLElement>();
+  private readonly madeContent = new Map<string, RenderedContent>();
   private currentState: HistoryState | null = null;
   /** This page's history entries as the host made them, and the one on show. */
   private readonly entries: HistoryState[] = [];
@@ -245,17 +265,18 @@ export class ScreenHost<A> implements HostServices {
 
   /**
    * The content of a screen that is built afresh at each opening: a copy of the one its
-   * definition made the first time, untouched by any behaviour (the content holds no
-   * listeners of its own: the screen listens at its root), so it is as new.
+   * definition made the first time, untouched by any behaviour (the screen adds its
+   * listeners to the copy), so it is as new; its parts are found in the copy by place.
    */
-  private freshContent(def: ScreenDef, pack: LanguagePack): HTMLElement {
+  private freshContent(def: ScreenDef, pack: LanguagePack): RenderedContent {
     const key = `${def.lang}:${def.name}`;
     let made = this.madeContent.get(key);
     if (!made) {
       made = renderContent(def, pack);
       this.madeContent.set(key, made);
     }
-    return made.cloneNode(true) as HTMLElement;
+    const content = made.content.cloneNode(true) as HTMLElement;
+    return { content, refs: refsInCopy(made.refs, made.content, content) };
   }
 
   /** Kept screens are of one language: changing it (rare) lets the others go. */
