@@ -27,6 +27,6 @@ export function submitOnEnter(screen: Screen, id: string): void {
     if (e.keyCode !== 13 && e.key !== "Enter") return;
     e.preventDefault();
     screen.el(id).blur();
-    screen.el("submit").click();
+    screen.submit?.click();
   });
 }

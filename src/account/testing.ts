@@ -38,5 +38,5 @@ export function accountHarness(lang: Lang, stored: Record<string, string> = {}) 
 
 /** A screen definition's `LabelSet`, as its screen builds it (no card picker here). */
 export function labelsOf<const K extends string>(def: ScreenDef, keys: readonly K[]) {
-  return buildLabels({ def, root: { querySelector: () => null } as unknown as HTMLElement }, keys);
+  return buildLabels({ def, picker: null }, keys);
 }

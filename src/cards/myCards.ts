@@ -18,16 +18,13 @@ type Texts = Readonly<Record<string, string>>;
 /** The card list: one bordered table per card, leading to its QR code, its edit and its deletion. */
 export const myCards: AppBehaviour = async (screen, app) => {
   const t = screen.def.texts ?? {};
-  // The host opens anything marked `data-to`, except while the overlay is up.
-  screen
-    .el("add")
-    .replaceChildren(
-      h(
-        "button",
-        { type: "button", class: "add-card", "data-to": "addCard", "aria-label": t.add },
-        icon("ui/add-card"),
-      ),
-    );
+  const add = h(
+    "button",
+    { type: "button", class: "add-card", "data-to": "addCard", "aria-label": t.add },
+    icon("ui/add-card"),
+  );
+  onTap(screen, add, () => void app.nav.open("addCard"));
+  screen.el("add").replaceChildren(add);
   const cards = await app.db.readCards();
   if (!screen.active) return;
   screen.el("pans").replaceChildren(...cards.map((card) => cardTable(screen, app, card, t)));

@@ -7,6 +7,7 @@ import { SeededRandomSource } from "../platform/crypto/memory";
 import { MemoryHttpClient } from "../platform/http/memory";
 import { MemorySqlEngine } from "../platform/sql/memory";
 import { $, makeTestClient, settle, testConfig } from "../shell/testing";
+import type { Screen } from "../shell/types";
 import { ERROR_ALERT, LocalDatabase } from "./database";
 
 type Seed = [pan: string, expdate: string, type: number, name: string, isDefault: boolean];
@@ -24,7 +25,7 @@ async function openPickerScreen(seed: Seed[], opts: { failOpen?: boolean } = {})
   for (const card of seed) await db.addCardLocal(...card);
   engine.failOpen = opts.failOpen ?? false;
   const t = makeTestClient({
-    settings: { lang: "en", pan: "0000", expdate: "0000" },
+    settings: { lang: "en" },
     platform: { http },
     app: { db },
   });
@@ -54,10 +55,11 @@ const validated = () =>
   [...document.querySelectorAll<HTMLElement>(".field-error")].some((slot) => !slot.hidden) ||
   document.querySelector("[aria-invalid]") !== null;
 
-const storedCard = (t: { settings: { read(k: "pan" | "expdate"): string | null } }) => [
-  t.settings.read("pan"),
-  t.settings.read("expdate"),
-];
+/** Number and expiry of the card the picker handed on last; nulls before any. */
+const pickedCard = (t: { host: { screen: Screen | null } }) => {
+  const picked = t.host.screen?.picker?.picked;
+  return [picked?.pan ?? null, picked?.expdate ?? null];
+};
 
 describe("filling the card picker", () => {
   it.each([
@@ -110,20 +112,20 @@ describe("pressing the action button", () => {
     await press("1234");
     expect(validated()).toBe(false);
     expect(t.http.sent).toEqual([]);
-    expect(storedCard(t)).toEqual(["0000", "0000"]);
+    expect(pickedCard(t)).toEqual([null, null]);
   });
 
-  it("writes the chosen card exactly as stored, even when the form then fails validation", async () => {
+  it("hands on the chosen card exactly as stored, even when the form then fails validation", async () => {
     const t = await openPickerScreen([badr, amal]);
     choose("2");
     await press("");
-    expect(storedCard(t)).toEqual(["6390123456789012345", "2601"]);
+    expect(pickedCard(t)).toEqual(["6390123456789012345", "2601"]);
     expect(($("#ipin") as HTMLInputElement).hasAttribute("aria-invalid")).toBe(true);
     expect(t.http.sent).toEqual([]);
-    // The lookup runs on every press: the settings follow the card selected now.
+    // The lookup runs on every press: the card handed on is the one selected now.
     choose("1");
     await press("");
-    expect(storedCard(t)).toEqual(["6390000000000002", "3112"]);
+    expect(pickedCard(t)).toEqual(["6390000000000002", "3112"]);
   });
 
   it("brings every digit of a 19-digit card number to the request", async () => {
@@ -155,7 +157,7 @@ describe("pressing the action button", () => {
     const t = await openPickerScreen([amal, badr]);
     await t.db.deleteLocal(1);
     await press("1234");
-    expect(storedCard(t)).toEqual(["0000", "0000"]);
+    expect(pickedCard(t)).toEqual([null, null]);
     expect(validated()).toBe(false);
     expect(t.http.sent).toEqual([]);
     expect(t.dbAlerts.alerts).toEqual([]);
@@ -166,7 +168,7 @@ describe("pressing the action button", () => {
     expect(options()).toEqual([]);
     await press("1234");
     expect(t.dbAlerts.alerts).toContainEqual(ERROR_ALERT);
-    expect(storedCard(t)).toEqual(["0000", "0000"]);
+    expect(pickedCard(t)).toEqual([null, null]);
     expect(validated()).toBe(false);
     expect(t.http.sent).toEqual([]);
   });
@@ -193,7 +195,7 @@ describe("pressing the action button", () => {
     // Sent within the tap itself.
     expect(t.http.sent).toHaveLength(1);
     await settle();
-    expect(storedCard(t)).toEqual(["6390000000000002", "3112"]);
+    expect(pickedCard(t)).toEqual(["6390000000000002", "3112"]);
     expect(t.dbAlerts.alerts).toEqual([]);
     t.http.expectDone();
   });
@@ -203,6 +205,6 @@ describe("pressing the action button", () => {
     await t.db.editCardLocal(2, "6390000000000099", "3301", 1, "Badr", false);
     choose("2");
     await press("");
-    expect(storedCard(t)).toEqual(["6390000000000099", "3301"]);
+    expect(pickedCard(t)).toEqual(["6390000000000099", "3301"]);
   });
 });

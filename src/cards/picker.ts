@@ -1,10 +1,7 @@
 import type { App } from "../app";
-import { isolate, isolateLtr } from "../shell/bidi";
-import { h } from "../shell/dom";
+import type { PickedCard } from "../shell/cardPicker";
 import type { Screen } from "../shell/types";
 import type { CardRecord } from "./cardTable";
-
-const PICKER = "select-pan";
 
 /** The cards a picker was filled with, and the table's version they were read at. */
 interface CardsRead {
@@ -22,13 +19,9 @@ const cardsRead = new WeakMap<Screen, CardsRead>();
 export async function readAllCards(screen: Screen, app: Pick<App, "db">): Promise<void> {
   const version = app.db.cardsVersion;
   const cards = app.db.allCardsRead ?? (await app.db.readAllCards());
-  if (!screen.active) return;
+  if (!screen.active || !screen.picker) return;
   cardsRead.set(screen, { version, byId: new Map(cards.map((c) => [String(c.accountId), c])) });
-  const picker = screen.el<HTMLSelectElement>(PICKER);
-  picker.replaceChildren(
-    ...cards.map((card) => h("option", { value: String(card.accountId) }, `${card.name} - ${card.pan}`)),
-  );
-  picker.selectedIndex = cards.length > 0 ? 0 : -1;
+  screen.picker.fill(cards);
 }
 
 /**
@@ -47,46 +40,28 @@ function lookUp(
 }
 
 /**
- * Looks the card up; when it exists, writes its number and expiry to the settings and
- * only then submits the form. An unknown card (or none chosen) does nothing at all.
+ * Looks the chosen card up; when it exists, the picker takes it as the picked card and
+ * only then `submit` goes on with it. An unknown card (or none chosen) does nothing at all.
  */
-export async function getPanByIdAndForm(
+export async function pickCard(
   screen: Screen,
-  app: Pick<App, "db" | "settings">,
-  id: string,
-  submit: () => void,
+  app: Pick<App, "db">,
+  submit: (card: PickedCard) => void,
 ): Promise<void> {
-  if (id === "") return;
+  const picker = screen.picker;
+  const id = picker?.selectedId ?? "";
+  if (!picker || id === "") return;
   const found = lookUp(screen, app, id);
   const card = found instanceof Promise ? await found : found;
   if (!card || !screen.active) return;
-  app.settings.remove("pan");
-  app.settings.write("pan", card.pan);
-  app.settings.remove("expdate");
-  app.settings.write("expdate", card.expdate);
-  submit();
-}
-
-export function getPanById(screen: Screen, app: Pick<App, "db" | "settings">, id: string): Promise<void> {
-  return getPanByIdAndForm(screen, app, id, () => screen.submitForm());
-}
-
-/**
- * The chosen card as results show it: its name, " - " and its number, each isolated for
- * direction, so that an Arabic name or a stray sign cannot move the number's digits.
- */
-export function selectedCardText(picker: HTMLSelectElement): string {
-  const text = picker.selectedOptions[0]?.textContent ?? "";
-  // The number is the part after the last " - ": a name may hold one, a number never.
-  const at = text.lastIndexOf(" - ");
-  return at < 0 ? isolate(text) : `${isolate(text.slice(0, at))} - ${isolateLtr(text.slice(at + 3))}`;
+  submit(picker.pick(card));
 }
 
 /**
  * Makes a transaction screen choose its card: the picker is filled on opening, and the
  * action button (or the IPIN next key) looks the card up before the form goes on.
  */
-export function useCardPicker(screen: Screen, app: Pick<App, "db" | "settings">): Promise<void> {
-  screen.onSubmitTap(() => void getPanById(screen, app, screen.value(PICKER)));
+export function useCardPicker(screen: Screen, app: Pick<App, "db">): Promise<void> {
+  screen.onSubmitTap(() => void pickCard(screen, app, () => screen.submitForm()));
   return readAllCards(screen, app);
 }

@@ -24,7 +24,8 @@ const config: InstallConfig = {
   mapKey: "",
 };
 const keys = testKeys();
-const CARD = { token: "tok-1", pan: "6391750012345678", expdate: "2712", pubkey: keys.spki };
+const STORED = { token: "tok-1", pubkey: keys.spki };
+const CARD = { pan: "6391750012345678", expdate: "2712" };
 const userHeaders = (token = "tok-1") => ({
   "Authorization-Token": APP,
   Authorization: `bearer ${token}`,
@@ -68,7 +69,7 @@ describe("requests", () => {
       { "Authorization-Token": APP, "Content-Type": "application/json" },
     ],
   ])("%s is a POST to %s with its header set", async (operation, path, headers) => {
-    const { http, gateway } = setup(CARD);
+    const { http, gateway } = setup(STORED);
     http.expect({ method: "POST", url: BASE + path, headers, body: '{"IR":"1234567","tranAmount":"150"}' });
     await gateway.send(operation, { IR: "1234567", tranAmount: "150" });
     http.expectDone();
@@ -87,7 +88,7 @@ describe("requests", () => {
   });
 
   it("asks for the key with the application token alone and no body", async () => {
-    const { http, gateway } = setup(CARD);
+    const { http, gateway } = setup(STORED);
     http.expect(
       { method: "POST", url: `${BASE}/api/GetPublicKey/Get`, headers: { "Authorization-Token": APP } },
       resultReply({ responseCode: "0", pubKeyValue: "KEY" }),
@@ -149,8 +150,8 @@ describe("requests", () => {
 
 describe("card transaction envelope", () => {
   it("leads with UUID, PAN, expDate, IPIN as strings, then the operation's members in order", async () => {
-    const { http, gateway } = setup(CARD);
-    const envelope = gateway.envelope("1234");
+    const { http, gateway } = setup(STORED);
+    const envelope = gateway.envelope(CARD, "1234");
     const text = await wire(gateway, http, {
       ...envelope,
       tranAmount: "150.50",
@@ -172,44 +173,49 @@ describe("card transaction envelope", () => {
     expect(openPinBlock(body.IPIN, keys.privateKey)).toBe(`${body.UUID}1234`);
   });
 
-  it("sends absent card settings as null and IPIN false without a key, never the PIN", async () => {
+  it("sends IPIN false without a key, never the PIN", async () => {
     const { http, gateway } = setup({ token: "tok-1" });
-    const text = await wire(gateway, http, gateway.envelope("4821"));
-    expect(JSON.parse(text)).toEqual({ UUID: expect.any(String), PAN: null, expDate: null, IPIN: false });
+    const text = await wire(gateway, http, gateway.envelope(CARD, "4821"));
+    expect(JSON.parse(text)).toEqual({
+      UUID: expect.any(String),
+      PAN: CARD.pan,
+      expDate: "2712",
+      IPIN: false,
+    });
     expect(text).not.toContain("4821");
   });
 
   it("gives each request its own UUID and IPIN", () => {
-    const { gateway } = setup(CARD);
-    const [a, b] = [gateway.envelope("1234"), gateway.envelope("1234")];
+    const { gateway } = setup(STORED);
+    const [a, b] = [gateway.envelope(CARD, "1234"), gateway.envelope(CARD, "1234")];
     expect(a.UUID).not.toBe(b.UUID);
     expect(a.IPIN).not.toBe(b.IPIN);
   });
 
-  it("reads the key and card anew for every request", () => {
-    const { gateway, settings } = setup(CARD);
-    expect(gateway.envelope("1234").IPIN).not.toBe(false);
+  it("reads the key anew for every request and takes the card each is given", () => {
+    const { gateway, settings } = setup(STORED);
+    expect(gateway.envelope(CARD, "1234").IPIN).not.toBe(false);
     settings.remove("pubkey");
-    settings.write("pan", "6391759999999999");
-    expect(gateway.envelope("1234")).toMatchObject({ PAN: "6391759999999999", IPIN: false });
+    const other = { pan: "6391759999999999", expdate: "3001" };
+    expect(gateway.envelope(other, "1234")).toMatchObject({ PAN: other.pan, expDate: "3001", IPIN: false });
   });
 
   it("encrypts under a newly stored key from the next request on, and back again", () => {
-    const { gateway, settings } = setup(CARD);
+    const { gateway, settings } = setup(STORED);
     const other = testKeys();
     const under = (key: typeof keys) => {
       settings.write("pubkey", key.spki);
-      const e = gateway.envelope("1234");
+      const e = gateway.envelope(CARD, "1234");
       return openPinBlock(e.IPIN as string, key.privateKey) === `${e.UUID}1234`;
     };
     expect([under(keys), under(other), under(keys)]).toEqual([true, true, true]);
     settings.write("pubkey", "not a key");
-    expect(gateway.envelope("1234").IPIN).toBe(false);
+    expect(gateway.envelope(CARD, "1234").IPIN).toBe(false);
   });
 
   it("encrypts old and new IPIN of a change with the one UUID", async () => {
-    const { http, gateway } = setup(CARD);
-    const body = JSON.parse(await wire(gateway, http, gateway.pinChangeEnvelope("1111", "2222")));
+    const { http, gateway } = setup(STORED);
+    const body = JSON.parse(await wire(gateway, http, gateway.pinChangeEnvelope(CARD, "1111", "2222")));
     expect(Object.keys(body)).toEqual(["UUID", "PAN", "expDate", "IPIN", "newIPIN"]);
     expect(openPinBlock(body.IPIN, keys.privateKey)).toBe(`${body.UUID}1111`);
     expect(openPinBlock(body.newIPIN, keys.privateKey)).toBe(`${body.UUID}2222`);
@@ -225,7 +231,7 @@ describe("replies", () => {
     login: { "Content-Type": "application/x-www-form-urlencoded" },
   };
   async function reply(operation: OperationName, response: ScriptedResponse) {
-    const { http, gateway } = setup(CARD);
+    const { http, gateway } = setup(STORED);
     const url = BASE + OPERATIONS[operation].path;
     http.expect({ method: "POST", url, headers: headersOf[operation], body: () => true }, response);
     return gateway.send(operation, {});

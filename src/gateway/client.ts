@@ -1,6 +1,7 @@
 import type { InstallConfig } from "../config";
 import type { RandomSource } from "../platform/crypto/types";
 import { EXCHANGE_TIMEOUT_MS, type HttpClient, type HttpRequest } from "../platform/http/types";
+import type { PickedCard } from "../shell/cardPicker";
 import type { SettingsStore } from "../shell/settings";
 import type { Lang } from "../shell/ui";
 import { decodeReply } from "./decode";
@@ -9,6 +10,9 @@ import { type HeaderSet, OPERATIONS, type Operation, type OperationName } from "
 import { createGuid } from "./pin";
 import { encryptPinBlock } from "./rsa";
 import type { FailedExchange, GatewayOutcome, RequestBody, SendOptions, TransactionEnvelope } from "./types";
+
+/** What an envelope takes of the picked card. */
+export type EnvelopeCard = Pick<PickedCard, "pan" | "expdate">;
 
 function formText(body: RequestBody): string {
   const form = new URLSearchParams();
@@ -19,7 +23,8 @@ function formText(body: RequestBody): string {
 
 /**
  * Addressing, headers, bodies and reply decoding for every gateway operation. Keeps no
- * state between requests: tokens, key and card are read from the settings each time.
+ * state between requests: tokens and key are read from the settings each time; the card
+ * is the one each request is given.
  */
 export class GatewayClient {
   constructor(
@@ -84,24 +89,25 @@ export class GatewayClient {
   }
 
   /** The leading members of a card transaction, with a new identifier. */
-  envelope(ipin: string): TransactionEnvelope {
-    return this.envelopeFor(this.requestId(), ipin);
+  envelope(card: EnvelopeCard, ipin: string): TransactionEnvelope {
+    return this.envelopeFor(this.requestId(), card, ipin);
   }
 
   /** An IPIN change: both PINs under one identifier; `newIPIN` follows the envelope. */
   pinChangeEnvelope(
+    card: EnvelopeCard,
     ipin: string,
     newIpin: string,
   ): TransactionEnvelope & { readonly newIPIN: string | false } {
     const uuid = this.requestId();
-    return { ...this.envelopeFor(uuid, ipin), newIPIN: this.encryptPin(uuid, newIpin) };
+    return { ...this.envelopeFor(uuid, card, ipin), newIPIN: this.encryptPin(uuid, newIpin) };
   }
 
-  private envelopeFor(uuid: string, ipin: string): TransactionEnvelope {
+  private envelopeFor(uuid: string, card: EnvelopeCard, ipin: string): TransactionEnvelope {
     return {
       UUID: uuid,
-      PAN: this.settings.read("pan"),
-      expDate: this.settings.read("expdate"),
+      PAN: card.pan,
+      expDate: card.expdate,
       IPIN: this.encryptPin(uuid, ipin),
     };
   }

@@ -18,10 +18,10 @@ export type RequestBody = { readonly [member: string]: JsonValue };
 /** The four leading members of every card transaction, in this order. */
 export type TransactionEnvelope = {
   readonly UUID: string;
-  /** Settings `pan`; null when none is stored. */
-  readonly PAN: string | null;
-  /** Settings `expdate`; null when none is stored. */
-  readonly expDate: string | null;
+  /** The picked card's number. */
+  readonly PAN: string;
+  /** The picked card's expiry. */
+  readonly expDate: string;
   /** Base64 of the encrypted PIN block, or false when it could not be encrypted. */
   readonly IPIN: string | false;
 };

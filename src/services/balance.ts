@@ -30,12 +30,12 @@ export type BalanceLabels = LabelSet<(typeof BALANCE_KEYS)[number]>;
 export function getbalance(
   labels: BalanceLabels,
   fields: { ipin: string },
-  ctx: Pick<ServiceContext, "ui" | "gateway" | "db">,
+  ctx: Pick<ServiceContext, "ui" | "gateway" | "db" | "card">,
 ): Promise<void> {
   const { ui, gateway } = ctx;
   return runOperation(ui, gateway, {
     operation: "getbalance",
-    body: gateway.envelope(fields.ipin),
+    body: gateway.envelope(ctx.card, fields.ipin),
     error: labels.error,
     onResult(result, lang) {
       if (!isSuccess(result)) return ui.panel.displayException(failureResult(result, lang));

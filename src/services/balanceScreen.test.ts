@@ -150,7 +150,7 @@ describe("balance enquiry screen", () => {
     await settle();
     expect(next.defaultPrevented).toBe(true);
     expect(pan).toBe("6390000000000002");
-    expect(t.settings.read("pan")).toBe("6390000000000002");
+    expect(t.host.screen?.picker?.picked?.pan).toBe("6390000000000002");
     t.http.expectDone();
   });
 

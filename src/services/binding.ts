@@ -10,13 +10,16 @@ import { useScanControls } from "./scan";
  * run (before the request, or after the run in the screen's own code) is logged and shown.
  */
 function runShown(screen: Screen, app: App, operation: (ctx: ServiceContext) => void | Promise<void>): void {
+  // A valid form goes on only from a tap that picked a card.
+  const card = screen.picker?.picked;
+  if (!card) return;
   const mark = sendingMark(screen);
   const broke = (error: unknown) => {
     app.platform.log.error(`${screen.def.name}: ${error instanceof Error ? error.stack : String(error)}`);
     showThrown(screen, mark, app.gateway.textLang);
   };
   try {
-    void Promise.resolve(operation({ ui: screen, gateway: app.gateway, db: app.db })).catch(broke);
+    void Promise.resolve(operation({ ui: screen, gateway: app.gateway, db: app.db, card })).catch(broke);
   } catch (error) {
     broke(error);
   }

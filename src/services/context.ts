@@ -1,10 +1,13 @@
 import type { LocalDatabase } from "../cards/database";
 import type { GatewayClient } from "../gateway";
+import type { PickedCard } from "../shell/cardPicker";
 import type { ScreenUi } from "../shell/ui";
 
-/** What a card service operation works with: its screen, the gateway and the history. */
+/** What a card service operation works with: its screen, the gateway, the history and the card. */
 export interface ServiceContext {
   readonly ui: ScreenUi;
   readonly gateway: GatewayClient;
   readonly db: Pick<LocalDatabase, "create_records">;
+  /** The card the user picked for this transaction. */
+  readonly card: PickedCard;
 }

@@ -43,7 +43,7 @@ export function payCustom(
   return runOperation(ctx.ui, ctx.gateway, {
     operation: "payCustom",
     body: {
-      ...ctx.gateway.envelope(fields.ipin),
+      ...ctx.gateway.envelope(ctx.card, fields.ipin),
       tranAmount: fields.amount,
       payeeId: CUSTOMS_PAYEE,
       // Upper case here; the enquiry spells the same name "BankCode".

@@ -76,7 +76,11 @@ export function eFifteenEnquiryCashCard(
 ): Promise<void> {
   return runOperation(ctx.ui, ctx.gateway, {
     operation: "eFifteenEnquiryCashCard",
-    body: { ...ctx.gateway.envelope(fields.ipin), paymentInfo: paymentInfo(2, fields), payeeId: E15_PAYEE },
+    body: {
+      ...ctx.gateway.envelope(ctx.card, fields.ipin),
+      paymentInfo: paymentInfo(2, fields),
+      payeeId: E15_PAYEE,
+    },
     error: labels.error,
     onResult(result, lang) {
       if (!isSuccess(result)) return failure(ctx, result, lang);
@@ -106,7 +110,7 @@ export function eFifteenPaymentCashCard(
   return runOperation(ctx.ui, ctx.gateway, {
     operation: "eFifteenPaymentCashCard",
     body: {
-      ...ctx.gateway.envelope(fields.ipin),
+      ...ctx.gateway.envelope(ctx.card, fields.ipin),
       tranAmount: fields.amount,
       paymentInfo: paymentInfo(6, fields),
       transactionName: "e15",

@@ -61,7 +61,7 @@ export async function purchase(
   await runOperation(ui, gateway, {
     operation: "purchase",
     body: {
-      ...gateway.envelope(fields.ipin),
+      ...gateway.envelope(ctx.card, fields.ipin),
       tranAmount: fields.amount,
       payeeId: ELECTRICITY_PAYEE,
       paymentInfo: `METER=${fields.meter}`,

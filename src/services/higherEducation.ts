@@ -71,7 +71,7 @@ function payCertificate(
   return runOperation(ctx.ui, ctx.gateway, {
     operation: cert.operation,
     body: {
-      ...ctx.gateway.envelope(fields.ipin),
+      ...ctx.gateway.envelope(ctx.card, fields.ipin),
       paymentInfo: info,
       tranAmount: fields.Amount,
       payeeId: cert.payeeId,

@@ -22,12 +22,12 @@ export const IPIN_PAGE_PATH = "/vas/generateipin.php";
 export function changeIPIN(
   labels: ChangeIpinLabels,
   fields: { readonly ipin: string; readonly newIpin: string },
-  ctx: Pick<ServiceContext, "ui" | "gateway" | "db">,
+  ctx: Pick<ServiceContext, "ui" | "gateway" | "db" | "card">,
 ): Promise<void> {
   const { ui, gateway } = ctx;
   return runOperation(ui, gateway, {
     operation: "changeIPIN",
-    body: gateway.pinChangeEnvelope(fields.ipin, fields.newIpin),
+    body: gateway.pinChangeEnvelope(ctx.card, fields.ipin, fields.newIpin),
     error: labels.error,
     onResult(result, lang) {
       if (!isSuccess(result)) return ui.panel.displayException(standardFailure(result, lang));

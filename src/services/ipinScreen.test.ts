@@ -40,8 +40,8 @@ describe("the change IPIN screen", () => {
     await settle();
     expect($("#confirmIpin").hasAttribute("aria-invalid")).toBe(true);
     expect(t.http.sent).toEqual([]);
-    // The picker wrote the chosen card before validation.
-    expect(t.settings.read("pan")).toBe("9990001234567812");
+    // The picker handed on the chosen card before validation.
+    expect(t.host.screen?.picker?.picked?.pan).toBe("9990001234567812");
   });
 
   it.each([

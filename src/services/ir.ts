@@ -81,7 +81,7 @@ export function rechargeIR(
   fields: { readonly ir: string; readonly amount: string; readonly ipin: string },
   ctx: ServiceContext,
 ): Promise<void> {
-  const envelope = ctx.gateway.envelope(fields.ipin);
+  const envelope = ctx.gateway.envelope(ctx.card, fields.ipin);
   return runOperation(ctx.ui, ctx.gateway, {
     operation: "rechargeIR",
     // The IR number comes second, between the identifier and the card.

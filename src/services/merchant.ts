@@ -33,7 +33,11 @@ export function pay(
   const { ui, gateway } = ctx;
   return runOperation(ui, gateway, {
     operation: "pay",
-    body: { ...gateway.envelope(fields.ipin), ShortCode: fields.shortCode, tranAmount: fields.amount },
+    body: {
+      ...gateway.envelope(ctx.card, fields.ipin),
+      ShortCode: fields.shortCode,
+      tranAmount: fields.amount,
+    },
     error: labels.error,
     onResult(result, lang) {
       const time = deviceTime(now());

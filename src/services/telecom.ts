@@ -124,7 +124,7 @@ function telecomPayment(
   return runOperation(ui, gateway, {
     operation,
     body: {
-      ...gateway.envelope(fields.ipin),
+      ...gateway.envelope(ctx.card, fields.ipin),
       tranAmount: fields.amount,
       payeeId: fields.payeeId,
       paymentInfo: `PHONE=${fields.phone}`,
@@ -221,7 +221,11 @@ export function getBill(
   const { ui, gateway } = ctx;
   return runOperation(ui, gateway, {
     operation: "getBill",
-    body: { ...gateway.envelope(input.ipin), payeeId: input.payeeId, paymentInfo: `${name}=${input.value}` },
+    body: {
+      ...gateway.envelope(ctx.card, input.ipin),
+      payeeId: input.payeeId,
+      paymentInfo: `${name}=${input.value}`,
+    },
     error: labels.error,
     onResult(result, lang) {
       if (!isSuccess(result)) return ui.panel.displayException(standardFailure(result, lang));

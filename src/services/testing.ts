@@ -20,6 +20,7 @@ import {
 } from "../platform/http/types";
 import { MemoryKeyValueStore } from "../platform/kv/memory";
 import { withoutIsolates } from "../shell/bidi";
+import { type CardPicker, cardText, type PickedCard } from "../shell/cardPicker";
 import { plainText, type RichText } from "../shell/richtext";
 import type { ScreenDef } from "../shell/screen";
 import { SettingsStore } from "../shell/settings";
@@ -96,11 +97,21 @@ export function screenDef(name: string, lang: Lang): ScreenDef {
   return def;
 }
 
-/** A stand-in for a screen's page holding only its card picker, with `CARD` chosen. */
-const PICKER_PAGE = {
-  querySelector: (selector: string) =>
-    selector === "#select-pan" ? { selectedOptions: [{ textContent: CARD_TEXT }] } : null,
-} as unknown as HTMLElement;
+/** A picked card of number `pan` and expiry `expdate`. */
+export const pickedCard = (pan: string, expdate: string, name = "Amal"): PickedCard => ({
+  pan,
+  expdate,
+  name,
+  text: cardText(name, pan),
+});
+
+/** `CARD` as the picker hands it on. */
+export const PICKED: PickedCard = pickedCard(CARD.pan, CARD.expdate, CARD.name);
+
+/** A card picker with `CARD` chosen, for tests without a page. */
+function pickerWithCard(): CardPicker {
+  return { picked: PICKED } as unknown as CardPicker;
+}
 
 /**
  * A screen's `LabelSet` as its binding builds it: every caption of its definition, each
@@ -111,7 +122,7 @@ export function labelsOf<K extends string = string>(
   values: Readonly<Record<string, string>> = {},
 ): LabelSet<K> {
   return buildLabels(
-    { def, root: PICKER_PAGE },
+    { def, picker: pickerWithCard() },
     Object.keys(def.labels ?? {}) as K[],
     values as Partial<Record<K, string>>,
   );
@@ -232,8 +243,6 @@ export function serviceHarness(lang: Lang = "en", reply: Reply = {}, stored: Rec
   };
   const kv = new MemoryKeyValueStore({
     lang,
-    pan: CARD.pan,
-    expdate: CARD.expdate,
     pubkey: KEYS.spki,
     // The account's user name, which the reset attempt sends as its phone.
     username: "0912000111",
@@ -251,7 +260,7 @@ export function serviceHarness(lang: Lang = "en", reply: Reply = {}, stored: Rec
       opened.push(inLang ? `${name} (${inLang})` : name);
     },
   };
-  const ctx: ServiceContext & AccountContext = { ui, gateway, db: history, settings, nav };
+  const ctx: ServiceContext & AccountContext = { ui, gateway, db: history, card: PICKED, settings, nav };
   /** What the gateway received, in order. */
   const sent = (): Sent[] => requests.map(sentOf);
   return { ctx, ui, history, kv, opened, requests, sent };

@@ -40,7 +40,7 @@ export function cardTransfer(
   const { ui, gateway } = ctx;
   return runOperation(ui, gateway, {
     operation: "cardTransfer",
-    body: { ...gateway.envelope(fields.ipin), toCard: fields.toPan, tranAmount: fields.amount },
+    body: { ...gateway.envelope(ctx.card, fields.ipin), toCard: fields.toPan, tranAmount: fields.amount },
     error: labels.error,
     onResult(result, lang) {
       if (!isSuccess(result)) return ui.panel.displayException(failureResult(result, lang));
@@ -97,7 +97,11 @@ export function generate(
   const { ui, gateway } = ctx;
   return runOperation(ui, gateway, {
     operation: "generate",
-    body: { ...gateway.envelope(fields.ipin), tranAmount: fields.amount, voucherNumber: fields.phone },
+    body: {
+      ...gateway.envelope(ctx.card, fields.ipin),
+      tranAmount: fields.amount,
+      voucherNumber: fields.phone,
+    },
     error,
     onResult(result, lang) {
       if (!isSuccess(result)) return ui.panel.displayException(failureResult(result, lang));

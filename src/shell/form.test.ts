@@ -3,8 +3,8 @@ import { describe, expect, it, vi } from "vitest";
 import { validation as ar } from "../ar/validation";
 import { validation as en } from "../en/validation";
 import { append } from "./dom";
-import { collectRules, FormController } from "./form";
-import { renderBlocks } from "./render";
+import { FormController } from "./form";
+import { emptyRefs, renderBlocks } from "./render";
 import type { Block, Rules } from "./screen";
 import { checkValue } from "./validation";
 
@@ -80,10 +80,11 @@ const fixture: Block[] = [
 
 function mountForm(messages = en) {
   const root = document.createElement("div");
-  append(root, renderBlocks(fixture, { exists: () => true, unavailable: "" }));
+  const refs = emptyRefs();
+  append(root, renderBlocks(fixture, { exists: () => true, unavailable: "" }, refs));
   document.body.replaceChildren(root);
   const tap = vi.fn();
-  const form = new FormController(root, collectRules(fixture), messages, tap);
+  const form = new FormController(root, refs.controls, refs.form, messages, tap);
   const input = (id: string) => root.querySelector<HTMLInputElement>(`#${id}`) as HTMLInputElement;
   const error = (id: string) => root.querySelector<HTMLElement>(`#${id}-error`) as HTMLElement;
   return { root, form, tap, input, error };

@@ -1,5 +1,6 @@
 import { normaliseNumeric } from "./digits";
 import { h } from "./dom";
+import { type ControlRef, rulesOf } from "./render";
 import type { Block, Rules } from "./screen";
 import { checkValue, type ValidationMessages } from "./validation";
 
@@ -13,39 +14,56 @@ export function collectRules(blocks: Block[]): FieldRule[] {
   const out: FieldRule[] = [];
   for (const b of blocks) {
     if (b.kind === "form") out.push(...collectRules(b.blocks));
-    // Every IPIN is four ASCII digits, whatever keyboard typed it.
-    else if (b.kind === "field" && b.ipin) out.push({ id: b.id, rules: { ...b.rules, digits: true } });
-    else if ((b.kind === "field" || b.kind === "select") && b.rules) out.push({ id: b.id, rules: b.rules });
     else if (b.kind === "picker") out.push({ id: "select-pan", rules: { required: true } });
+    else {
+      const rules = rulesOf(b);
+      if (rules && (b.kind === "field" || b.kind === "select")) out.push({ id: b.id, rules });
+    }
   }
   return out;
+}
+
+type FieldControl = Extract<ControlRef, { kind: "field" }>;
+
+/** How a field's text is normalised as typed: not at all, as a number, or as digits only. */
+function numericOf(c: ControlRef): "digits" | "number" | null {
+  if (c.kind !== "field") return null;
+  const b = c.block;
+  if (!b.ipin && b.input !== "number") return null;
+  return b.ipin || b.rules?.digits ? "digits" : "number";
 }
 
 /** Validation, floating labels, the IPIN next key and reset for the form of one screen. */
 export class FormController {
   private touched = false;
+  private readonly byEl = new Map<Element, ControlRef>();
+  private readonly byId = new Map<string, ControlRef>();
+  private readonly floated = new Map<HTMLInputElement, HTMLElement>();
 
+  /** `root` holds the controls; their events are heard there. */
   constructor(
-    private readonly root: HTMLElement,
-    private readonly rules: FieldRule[],
+    root: HTMLElement,
+    private readonly controls: readonly ControlRef[],
+    readonly form: HTMLFormElement | null,
     private readonly messages: ValidationMessages,
     private readonly tapSubmit: () => void,
   ) {
+    for (const c of controls) {
+      this.byEl.set(c.el, c);
+      this.byId.set(c.id, c);
+    }
     root.addEventListener("input", (e) => this.onInput(e));
     root.addEventListener("change", (e) => this.onInput(e));
     root.addEventListener("keydown", (e) => this.onKeyDown(e));
   }
 
-  get form(): HTMLFormElement | null {
-    return this.root.querySelector<HTMLFormElement>("#form1");
-  }
-
   value(id: string): string {
-    const el = this.root.querySelector<HTMLInputElement | HTMLSelectElement>(`#${CSS.escape(id)}`);
-    if (!el) return "";
+    const c = this.byId.get(id);
+    if (!c) return "";
     // Also for a value set without an input event (autofill, a script).
-    if (el instanceof HTMLInputElement && el.dataset.numeric) normaliseField(el);
-    return el.value;
+    const numeric = numericOf(c);
+    if (numeric && c.el instanceof HTMLInputElement) normaliseField(c.el, numeric);
+    return c.el.value;
   }
 
   /**
@@ -54,82 +72,82 @@ export class FormController {
    */
   validate(): boolean {
     this.touched = true;
-    const invalid = this.rules.filter((f) => !this.check(f));
-    const first = invalid[0] && this.root.querySelector<HTMLElement>(`#${CSS.escape(invalid[0].id)}`);
-    first?.focus();
+    const invalid = this.controls.filter((c) => !this.check(c));
+    invalid[0]?.el.focus();
     return invalid.length === 0;
   }
 
   /** Floating labels go, IPIN placeholders read "IPIN", and every field takes its first value. */
   resetForm(): void {
-    for (const label of this.root.querySelectorAll(".lb_label")) label.remove();
+    for (const label of this.floated.values()) label.remove();
+    this.floated.clear();
     for (const f of this.ipinFields()) f.placeholder = "IPIN";
     this.form?.reset();
     this.touched = false;
-    for (const f of this.rules) this.mark(f.id, null);
+    for (const c of this.controls) if (c.rules) this.mark(c, null);
   }
 
   ipinFields(): HTMLInputElement[] {
-    return [...this.root.querySelectorAll<HTMLInputElement>("input.ipin")];
+    return this.controls.flatMap((c) => (c.kind === "field" && c.block.ipin ? [c.el] : []));
   }
 
-  private check(f: FieldRule): boolean {
-    const message = checkValue(f.rules, this.value(f.id), this.messages, (id) => this.value(id));
-    this.mark(f.id, message);
+  /** True when the control has no rules or all of them hold. */
+  private check(c: ControlRef): boolean {
+    if (!c.rules) return true;
+    const message = checkValue(c.rules, this.value(c.id), this.messages, (id) => this.value(id));
+    this.mark(c, message);
     return message === null;
   }
 
-  private mark(id: string, message: string | null): void {
-    const field = this.root.querySelector(`#${CSS.escape(id)}`);
-    const slot = this.root.querySelector<HTMLElement>(`#${CSS.escape(id)}-error`);
-    if (message === null) field?.removeAttribute("aria-invalid");
-    else field?.setAttribute("aria-invalid", "true");
-    field?.classList.toggle("invalid", message !== null);
-    if (slot) {
-      slot.textContent = message ?? "";
-      slot.hidden = message === null;
-    }
+  private mark(c: ControlRef, message: string | null): void {
+    if (message === null) c.el.removeAttribute("aria-invalid");
+    else c.el.setAttribute("aria-invalid", "true");
+    c.el.classList.toggle("invalid", message !== null);
+    c.error.textContent = message ?? "";
+    c.error.hidden = message === null;
   }
 
   private onInput(e: Event): void {
-    const target = e.target;
-    if (!(target instanceof HTMLInputElement || target instanceof HTMLSelectElement)) return;
-    if (target instanceof HTMLInputElement && target.dataset.numeric) normaliseField(target);
-    if (target instanceof HTMLInputElement && target.dataset.floating) this.float(target);
-    if (this.touched) {
-      const f = this.rules.find((r) => r.id === target.id);
-      if (f) this.check(f);
-    }
+    const c = e.target instanceof Element ? this.byEl.get(e.target) : undefined;
+    if (!c) return;
+    const numeric = numericOf(c);
+    if (numeric && c.el instanceof HTMLInputElement) normaliseField(c.el, numeric);
+    if (c.kind === "field" && c.block.floating) this.float(c.el);
+    if (this.touched) this.check(c);
   }
 
   private float(input: HTMLInputElement): void {
-    const label = input.parentElement?.querySelector(".lb_label");
+    const label = this.floated.get(input);
     if (input.value !== "" && !label) {
-      input.before(h("label", { class: "lb_label", for: input.id }, input.placeholder));
+      const made = h("label", { class: "lb_label", for: input.id }, input.placeholder);
+      input.before(made);
+      this.floated.set(input, made);
     } else if (input.value === "" && label) {
       label.remove();
+      this.floated.delete(input);
     }
   }
 
   // The phone keyboard's next key arrives as the tab key (code 9).
   private onKeyDown(e: KeyboardEvent): void {
-    const target = e.target;
-    if (!(target instanceof HTMLInputElement)) return;
-    const ipin = target.classList.contains("ipin");
-    if (!ipin && !target.dataset.nextSubmits) return;
+    const c = e.target instanceof Element ? this.byEl.get(e.target) : undefined;
+    if (c?.kind !== "field") return;
+    const f: FieldControl = c;
+    const ipin = f.block.ipin === true;
+    if (!ipin && !f.block.nextSubmits) return;
     // Shift+Tab is a step back, never the next key.
     if ((e.keyCode !== 9 && e.key !== "Tab") || e.shiftKey) return;
-    if (target.dataset.noSubmit) return;
+    if (f.block.noSubmit) return;
     e.preventDefault();
-    if (ipin) for (const f of this.ipinFields()) f.blur();
-    else target.blur();
+    if (ipin) for (const input of this.ipinFields()) input.blur();
+    else f.el.blur();
     this.tapSubmit();
   }
 }
 
 /** Rewrites a numeric field's text as typed or pasted into ASCII digits, keeping the caret. */
-function normaliseField(input: HTMLInputElement): void {
-  const dropSpaces = input.dataset.numeric === "digits";
+function normaliseField(input: HTMLInputElement, numeric: "digits" | "number"): void {
+  const dropSpaces = numeric === "digits";
   const text = input.value;
   const next = normaliseNumeric(text, dropSpaces);
   if (next === text) return;

@@ -4,8 +4,9 @@ import { loadLanguage } from "./language";
 import { type HistoryState, NavHistory, windowHistory } from "./navHistory";
 import type { LanguagePack } from "./pack";
 import { shownScreen } from "./present";
+import { refsInCopy } from "./render";
 import type { ScreenDef } from "./screen";
-import { type HostServices, renderContent, ScreenInstance } from "./screenInstance";
+import { type HostServices, type RenderedContent, renderContent, ScreenInstance } from "./screenInstance";
 import type { SettingsStore } from "./settings";
 import type { Behaviour, Screen } from "./types";
 import type { Lang } from "./ui";
@@ -38,7 +39,7 @@ export class ScreenHost<A> implements HostServices {
   private keptLang: Lang | null = null;
   private frame: AppFrame | null = null;
   private shown: ScreenInstance | null = null;
-  private readonly madeContent = new Map<string, HTMLElement>();
+  private readonly madeContent = new Map<string, RenderedContent>();
   private currentState: HistoryState | null = null;
   private readonly history = new NavHistory(windowHistory(window.history));
   private opening = 0;
@@ -177,17 +178,18 @@ export class ScreenHost<A> implements HostServices {
 
   /**
    * The content of a screen that is built afresh at each opening: a copy of the one its
-   * definition made the first time, untouched by any behaviour (the content holds no
-   * listeners of its own: the screen listens at its root), so it is as new.
+   * definition made the first time, untouched by any behaviour (the screen adds its
+   * listeners to the copy), so it is as new; its parts are found in the copy by place.
    */
-  private freshContent(def: ScreenDef, pack: LanguagePack): HTMLElement {
+  private freshContent(def: ScreenDef, pack: LanguagePack): RenderedContent {
     const key = `${def.lang}:${def.name}`;
     let made = this.madeContent.get(key);
     if (!made) {
       made = renderContent(def, pack);
       this.madeContent.set(key, made);
     }
-    return made.cloneNode(true) as HTMLElement;
+    const content = made.content.cloneNode(true) as HTMLElement;
+    return { content, refs: refsInCopy(made.refs, made.content, content) };
   }
 
   /** Kept screens are of one language: changing it (rare) lets the others go. */

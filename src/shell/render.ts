@@ -1,6 +1,6 @@
 import { type Child, h, icon } from "./dom";
 import { picture } from "./picture";
-import type { Block, HeadingIcon, Tile } from "./screen";
+import type { Block, HeadingIcon, Rules, Tile } from "./screen";
 
 const HEADING_ICONS: Readonly<Record<HeadingIcon, string>> = {
   card: "ui/card",
@@ -18,21 +18,119 @@ export interface RenderOptions {
   picker?: string;
 }
 
-export function renderBlocks(blocks: Block[], opts: RenderOptions): Child[] {
-  return blocks.map((b) => renderBlock(b, opts));
+type FieldBlock = Extract<Block, { kind: "field" }>;
+type SelectBlock = Extract<Block, { kind: "select" }>;
+
+/** A scan control and the note beside its field that says why a scan failed. */
+export interface ScanRef {
+  readonly button: HTMLButtonElement;
+  readonly note: HTMLElement;
 }
 
-function renderBlock(b: Block, opts: RenderOptions): Child {
+/** A control of the form with what its block declares; `id` is its element's id. */
+export type ControlRef =
+  | {
+      readonly kind: "field";
+      readonly id: string;
+      readonly block: FieldBlock;
+      readonly el: HTMLInputElement;
+      readonly error: HTMLElement;
+      readonly rules: Rules | null;
+      readonly scan: ScanRef | null;
+    }
+  | {
+      readonly kind: "select";
+      readonly id: string;
+      readonly block: SelectBlock;
+      readonly el: HTMLSelectElement;
+      readonly error: HTMLElement;
+      readonly rules: Rules | null;
+    }
+  | {
+      readonly kind: "picker";
+      readonly id: string;
+      readonly el: HTMLSelectElement;
+      readonly error: HTMLElement;
+      readonly rules: Rules;
+    };
+
+/** A link or tile that opens a screen. */
+export interface LinkRef {
+  readonly el: HTMLElement;
+  readonly to: string;
+}
+
+/** The parts of rendered content that code works with, each as its element. */
+export interface ContentRefs {
+  form: HTMLFormElement | null;
+  panel: HTMLElement | null;
+  picker: HTMLSelectElement | null;
+  submit: HTMLButtonElement | null;
+  /** Every field, select and picker, in screen order. */
+  readonly controls: ControlRef[];
+  /** Every usable link and tile that opens a screen. */
+  readonly links: LinkRef[];
+}
+
+export function emptyRefs(): ContentRefs {
+  return { form: null, panel: null, picker: null, submit: null, controls: [], links: [] };
+}
+
+/** The rules a control's block declares; every IPIN is four ASCII digits, whatever keyboard typed it. */
+export function rulesOf(b: Block): Rules | null {
+  if (b.kind === "field" && b.ipin) return { ...b.rules, digits: true };
+  if (b.kind === "field" || b.kind === "select") return b.rules ?? null;
+  if (b.kind === "picker") return { required: true };
+  return null;
+}
+
+/** Renders `blocks`; the parts code works with are added to `refs` as they are made. */
+export function renderBlocks(blocks: Block[], opts: RenderOptions, refs: ContentRefs = emptyRefs()): Child[] {
+  return blocks.map((b) => renderBlock(b, opts, refs));
+}
+
+/**
+ * The same parts in `copy`, a deep clone of `original`: each is found at the place its
+ * element has in the original, so a copy needs no rendering and no ids to be bound.
+ */
+export function refsInCopy(refs: ContentRefs, original: Element, copy: Element): ContentRefs {
+  const at = <T extends Element>(el: T): T => {
+    const path: number[] = [];
+    for (let node: Element = el; node !== original; node = node.parentElement as Element) {
+      path.push(Array.prototype.indexOf.call(node.parentElement?.children, node));
+    }
+    let found: Element = copy;
+    for (let i = path.length - 1; i >= 0; i--) found = found.children[path[i] as number] as Element;
+    return found as T;
+  };
+  const maybe = <T extends Element>(el: T | null): T | null => (el ? at(el) : null);
+  return {
+    form: maybe(refs.form),
+    panel: maybe(refs.panel),
+    picker: maybe(refs.picker),
+    submit: maybe(refs.submit),
+    controls: refs.controls.map((c): ControlRef => {
+      if (c.kind !== "field") return { ...c, el: at(c.el), error: at(c.error) };
+      const scan = c.scan && { button: at(c.scan.button), note: at(c.scan.note) };
+      return { ...c, el: at(c.el), error: at(c.error), scan };
+    }),
+    links: refs.links.map((l) => ({ el: at(l.el), to: l.to })),
+  };
+}
+
+function renderBlock(b: Block, opts: RenderOptions, refs: ContentRefs): Child {
   switch (b.kind) {
-    case "form":
-      return h(
+    case "form": {
+      const form = h(
         "form",
         { id: "form1", novalidate: true, autocomplete: "off" },
-        ...renderBlocks(b.blocks, opts),
+        ...renderBlocks(b.blocks, opts, refs),
       );
+      refs.form = form as HTMLFormElement;
+      return form;
+    }
     case "field": {
       const numeric = b.ipin || b.input === "number";
-      const digits = b.ipin || b.rules?.digits;
       const input = h("input", {
         id: b.id,
         name: b.id,
@@ -48,48 +146,58 @@ function renderBlock(b: Block, opts: RenderOptions): Child {
         "aria-label": b.placeholder,
         maxlength: b.typingLimit === undefined ? undefined : String(b.typingLimit),
         class: b.ipin ? "ipin" : undefined,
-        "data-no-submit": b.noSubmit ? "true" : undefined,
-        "data-numeric": numeric ? (digits ? "digits" : "number") : undefined,
-        "data-next-submits": b.nextSubmits ? "true" : undefined,
         readonly: b.readonly,
-        "data-floating": b.floating ? "true" : undefined,
         // The hint, then the broken rule's message, read with the field.
         "aria-describedby": b.hint ? `${b.id}-hint ${b.id}-error` : `${b.id}-error`,
         autocomplete: b.autocomplete ?? passwordAutocomplete(b),
       });
+      const error = h("span", { class: "field-error", id: `${b.id}-error`, hidden: true });
+      const button = b.scan ? scanButton(b.id, b.scan) : null;
+      const note = b.scan
+        ? h("span", { class: "scan-note", id: `${b.id}-scan`, role: "status", hidden: true })
+        : null;
+      const scan = button && note ? { button: button as HTMLButtonElement, note } : null;
+      refs.controls.push({
+        kind: "field",
+        id: b.id,
+        block: b,
+        el: input as HTMLInputElement,
+        error,
+        rules: rulesOf(b),
+        scan,
+      });
       return h(
         "div",
         { class: b.scan ? "field with-scan" : "field" },
-        b.scan ? h("div", { class: "scan-row" }, input, scanButton(b.id, b.scan)) : input,
+        button ? h("div", { class: "scan-row" }, input, button) : input,
         b.hint ? h("small", { class: "hint", id: `${b.id}-hint` }, b.hint) : null,
-        h("span", { class: "field-error", id: `${b.id}-error`, hidden: true }),
-        b.scan ? h("span", { class: "scan-note", id: `${b.id}-scan`, role: "status", hidden: true }) : null,
+        error,
+        note,
       );
     }
-    case "select":
-      return h(
-        "div",
-        { class: "field" },
-        h(
-          "select",
-          { id: b.id, name: b.id, "aria-label": b.prompt, "aria-describedby": `${b.id}-error` },
-          h("option", { value: "", disabled: true, selected: true }, b.prompt),
-          ...b.options.map((o) => h("option", { value: o.value }, o.label)),
-        ),
-        h("span", { class: "field-error", id: `${b.id}-error`, hidden: true }),
-      );
-    case "picker":
-      return h(
-        "div",
-        { class: "field" },
-        h("select", {
-          id: "select-pan",
-          name: "select-pan",
-          "aria-label": opts.picker,
-          "aria-describedby": "select-pan-error",
-        }),
-        h("span", { class: "field-error", id: "select-pan-error", hidden: true }),
-      );
+    case "select": {
+      const select = h(
+        "select",
+        { id: b.id, name: b.id, "aria-label": b.prompt, "aria-describedby": `${b.id}-error` },
+        h("option", { value: "", disabled: true, selected: true }, b.prompt),
+        ...b.options.map((o) => h("option", { value: o.value }, o.label)),
+      ) as HTMLSelectElement;
+      const error = h("span", { class: "field-error", id: `${b.id}-error`, hidden: true });
+      refs.controls.push({ kind: "select", id: b.id, block: b, el: select, error, rules: rulesOf(b) });
+      return h("div", { class: "field" }, select, error);
+    }
+    case "picker": {
+      const select = h("select", {
+        id: "select-pan",
+        name: "select-pan",
+        "aria-label": opts.picker,
+        "aria-describedby": "select-pan-error",
+      }) as HTMLSelectElement;
+      const error = h("span", { class: "field-error", id: "select-pan-error", hidden: true });
+      refs.picker = select;
+      refs.controls.push({ kind: "picker", id: "select-pan", el: select, error, rules: { required: true } });
+      return h("div", { class: "field" }, select, error);
+    }
     case "checkbox":
       return h(
         "label",
@@ -97,16 +205,20 @@ function renderBlock(b: Block, opts: RenderOptions): Child {
         h("input", { type: "checkbox", id: b.id, name: b.id }),
         ` ${b.label}`,
       );
-    case "button":
-      return h(
+    case "button": {
+      const submit = b.id === "submit";
+      const button = h(
         "button",
-        { id: b.id, type: b.id === "submit" ? "submit" : "button", class: `btn ${b.variant ?? "primary"}` },
+        { id: b.id, type: submit ? "submit" : "button", class: `btn ${b.variant ?? "primary"}` },
         b.caption,
       );
+      if (submit) refs.submit = button as HTMLButtonElement;
+      return button;
+    }
     case "link": {
       // A link to a screen that does not exist yet is shown, but visibly unavailable.
       const usable = b.to === undefined || opts.exists(b.to);
-      return h(
+      const link = h(
         "a",
         {
           id: b.id,
@@ -118,6 +230,8 @@ function renderBlock(b: Block, opts: RenderOptions): Child {
         b.icon ? icon("ui/globe") : null,
         ...withBreaks(b.lines),
       );
+      if (usable && b.to !== undefined) refs.links.push({ el: link, to: b.to });
+      return link;
     }
     case "image": {
       const pic = picture(b.src, `picture ${b.variant}`, b.alt);
@@ -137,17 +251,24 @@ function renderBlock(b: Block, opts: RenderOptions): Child {
     case "paragraph":
       return h("p", { class: "paragraph" }, ...withBreaks(b.lines));
     case "tiles":
-      return h("div", { class: `tiles cols-${b.columns}` }, ...b.tiles.map((t) => renderTile(t, opts)));
-    case "panel":
-      return h("div", { id: "info", class: "info", role: "status", "aria-live": "polite", hidden: b.hidden });
+      return h("div", { class: `tiles cols-${b.columns}` }, ...b.tiles.map((t) => renderTile(t, opts, refs)));
+    case "panel": {
+      const panel = h("div", {
+        id: "info",
+        class: "info",
+        role: "status",
+        "aria-live": "polite",
+        hidden: b.hidden,
+      });
+      refs.panel = panel;
+      return panel;
+    }
     case "slot":
       return h("div", { id: b.id, class: "slot" });
   }
 }
 
-type Field = Extract<Block, { kind: "field" }>;
-
-function passwordAutocomplete(b: Field): string {
+function passwordAutocomplete(b: FieldBlock): string {
   // An IPIN, or a password that is not the user's own. Chromium offers to keep a password field
   // marked "off" all the same, but takes one marked as a one-time code for no credential. It
   // stays a password field: masked, and read by a screen reader as protected text without its
@@ -157,7 +278,7 @@ function passwordAutocomplete(b: Field): string {
   return b.newPassword ? "new-password" : "current-password";
 }
 
-function renderTile(t: Tile, opts: RenderOptions): Child {
+function renderTile(t: Tile, opts: RenderOptions, refs: ContentRefs): Child {
   const img = picture(t.image, "tile-picture");
   if (t.id !== undefined) {
     return h(
@@ -169,7 +290,7 @@ function renderTile(t: Tile, opts: RenderOptions): Child {
   }
   if (t.to === undefined) return h("div", { class: "tile empty", "aria-hidden": "true" }, img);
   const usable = opts.exists(t.to);
-  return h(
+  const tile = h(
     "button",
     {
       type: "button",
@@ -181,13 +302,15 @@ function renderTile(t: Tile, opts: RenderOptions): Child {
     img,
     h("span", { class: "tile-caption" }, t.caption),
   );
+  if (usable) refs.links.push({ el: tile, to: t.to });
+  return tile;
 }
 
-/** The scan control of field `id`; its behaviour binds it through `data-scan`. */
+/** The scan control of field `id`. */
 function scanButton(id: string, caption: string): HTMLElement {
   return h(
     "button",
-    { type: "button", id: `scan-${id}`, class: "btn secondary scan", "data-scan": id },
+    { type: "button", id: `scan-${id}`, class: "btn secondary scan" },
     icon("ui/qrcode"),
     caption,
   );

@@ -1,16 +1,17 @@
 import type { Platform } from "../platform";
+import { CardPicker } from "./cardPicker";
 import type { ChromeTexts } from "./chromeTexts";
 import { h } from "./dom";
-import { collectRules, FormController } from "./form";
+import { FormController } from "./form";
 import type { AppFrame } from "./frame";
 import { OverlayElement } from "./overlay";
 import type { LanguagePack } from "./pack";
 import { PanelElement } from "./panel";
 import { picture } from "./picture";
-import { renderBlocks } from "./render";
+import { type ContentRefs, emptyRefs, renderBlocks } from "./render";
 import type { ScreenDef } from "./screen";
 import type { SettingsStore } from "./settings";
-import type { Navigator, Screen } from "./types";
+import type { Navigator, ScanControl, Screen } from "./types";
 import type { Lang } from "./ui";
 
 /** What a rendered screen needs of its host. */
@@ -28,10 +29,16 @@ export class ScreenInstance implements Screen {
   readonly panel: PanelElement;
   readonly overlay: OverlayElement;
   readonly lang: Lang;
+  readonly form: HTMLFormElement | null;
+  readonly picker: CardPicker | null;
+  readonly submit: HTMLButtonElement | null;
+  readonly scans: readonly ScanControl[];
   active = true;
   readonly texts: Readonly<Record<string, string>>;
   readonly chrome: ChromeTexts;
-  private readonly form: FormController;
+  private readonly controller: FormController;
+  /** Ids parked while shelved, to be given back on reopening. */
+  private parked: [Element, string][] = [];
   private validHandler: (() => void) | null = null;
   private tapHandler: (() => void) | null = null;
   private readonly cleanups: (() => void)[] = [];
@@ -41,8 +48,9 @@ export class ScreenInstance implements Screen {
     readonly pack: LanguagePack,
     private readonly host: HostServices,
     frame: AppFrame | null,
-    content: HTMLElement = renderContent(def, pack),
+    rendered: RenderedContent = renderContent(def, pack),
   ) {
+    const { content, refs } = rendered;
     this.lang = def.lang;
     this.texts = def.catalog ?? {};
     this.chrome = pack.chrome;
@@ -65,12 +73,18 @@ export class ScreenInstance implements Screen {
     if (frame) parts.push(frame.header);
     if (frame && def.chrome === "full") parts.push(frame.side.layer);
     this.overlay = new OverlayElement(overlayEl, parts, pack.chrome.busy);
-    this.form = new FormController(this.root, collectRules(def.body), pack.validation, () =>
+    this.controller = new FormController(this.root, refs.controls, refs.form, pack.validation, () =>
       this.tapSubmit(),
     );
-    const panelEl = this.root.querySelector<HTMLElement>("#info") ?? h("div", { id: "info", hidden: true });
-    this.panel = new PanelElement(panelEl, () => this.form.ipinFields());
-    this.wire();
+    this.form = refs.form;
+    this.submit = refs.submit;
+    this.picker = refs.picker ? new CardPicker(refs.picker) : null;
+    this.scans = refs.controls.flatMap((c) =>
+      c.kind === "field" && c.scan ? [{ field: c.el, button: c.scan.button, note: c.scan.note }] : [],
+    );
+    const panelEl = refs.panel ?? h("div", { id: "info", hidden: true });
+    this.panel = new PanelElement(panelEl, () => this.controller.ipinFields());
+    this.wire(refs);
   }
 
   el<T extends HTMLElement = HTMLElement>(id: string): T {
@@ -80,7 +94,7 @@ export class ScreenInstance implements Screen {
   }
 
   value(id: string): string {
-    return this.form.value(id);
+    return this.controller.value(id);
   }
 
   onValid(handler: () => void): void {
@@ -93,11 +107,11 @@ export class ScreenInstance implements Screen {
 
   submitForm(): void {
     if (!this.active || this.overlay.shown) return;
-    if (this.form.validate()) this.validHandler?.();
+    if (this.controller.validate()) this.validHandler?.();
   }
 
   resetForm(): void {
-    this.form.resetForm();
+    this.controller.resetForm();
   }
 
   onLeave(fn: () => void): void {
@@ -108,10 +122,8 @@ export class ScreenInstance implements Screen {
   reopen(): void {
     this.active = true;
     this.panel.clearInfo();
-    for (const el of this.root.querySelectorAll<HTMLElement>("[data-kept-id]")) {
-      el.id = el.dataset.keptId ?? "";
-      delete el.dataset.keptId;
-    }
+    for (const [el, id] of this.parked) el.id = id;
+    this.parked = [];
     this.root.append(...this.overlay.elements);
   }
 
@@ -121,8 +133,8 @@ export class ScreenInstance implements Screen {
    * overlay: the shown screen's.
    */
   shelve(): void {
-    for (const el of this.root.querySelectorAll<HTMLElement>("[id]")) {
-      el.dataset.keptId = el.id;
+    for (const el of this.root.querySelectorAll("[id]")) {
+      this.parked.push([el, el.id]);
       el.removeAttribute("id");
     }
     for (const el of this.overlay.elements) el.remove();
@@ -162,46 +174,50 @@ export class ScreenInstance implements Screen {
     else this.submitForm();
   }
 
-  private wire(): void {
-    this.root.addEventListener("click", (e) => {
-      const target = e.target instanceof Element ? e.target : null;
-      if (!target || this.overlay.shown) return;
-      const submit = target.closest("#submit");
-      if (submit) {
-        e.preventDefault();
-        this.tapSubmit();
-        return;
-      }
-      const go = target.closest<HTMLElement>("[data-to]");
-      if (go?.dataset.to && !go.hasAttribute("disabled")) {
-        e.preventDefault();
-        void this.host.open(go.dataset.to);
-      }
+  private wire(refs: ContentRefs): void {
+    refs.submit?.addEventListener("click", (e) => {
+      if (this.overlay.shown) return;
+      e.preventDefault();
+      this.tapSubmit();
     });
-    this.form.form?.addEventListener("submit", (e) => {
+    for (const link of refs.links) {
+      link.el.addEventListener("click", (e) => {
+        if (this.overlay.shown) return;
+        e.preventDefault();
+        void this.host.open(link.to);
+      });
+    }
+    refs.form?.addEventListener("submit", (e) => {
       e.preventDefault();
       this.tapSubmit();
     });
   }
 }
 
+/** A screen's content and the parts of it code works with. */
+export interface RenderedContent {
+  readonly content: HTMLElement;
+  readonly refs: ContentRefs;
+}
+
 /** A screen's content as its definition makes it, before any behaviour has touched it. */
-export function renderContent(def: ScreenDef, pack: LanguagePack): HTMLElement {
+export function renderContent(def: ScreenDef, pack: LanguagePack): RenderedContent {
+  const refs = emptyRefs();
   const content = h(
     "main",
     { class: "content" },
-    ...renderBlocks(def.body, {
-      exists: (n) => n in pack.screens,
-      unavailable: pack.chrome.unavailable,
-      picker: pack.chrome.picker,
-    }),
+    ...renderBlocks(
+      def.body,
+      { exists: (n) => n in pack.screens, unavailable: pack.chrome.unavailable, picker: pack.chrome.picker },
+      refs,
+    ),
   );
   // Every screen has a top heading; one without a caption or heading block of its own
   // (the launch screens) is named for screen readers only.
   if (def.chrome === "none" && !content.querySelector("h1")) {
     content.prepend(h("h1", { class: "visually-hidden" }, def.heading ?? pack.chrome.product));
   }
-  return content;
+  return { content, refs };
 }
 
 /** The start screens' whole background, cropped to cover the screen. */
