@@ -166,6 +166,12 @@ describe("the POS and ATM map in Chromium", () => {
     const { context, page } = await newPhone(browser);
     await openMap(page);
     await expect.poll(() => pins(page).count()).toBe(4);
+    // The map fully drawn first: tiles still loading at the cut would fail, which is not
+    // what this journey is about.
+    await page.waitForFunction(() => {
+      const tiles = [...document.querySelectorAll<HTMLImageElement>("img.leaflet-tile")];
+      return tiles.length > 0 && tiles.every((t) => t.complete);
+    });
     await serviceWorkerActive(page);
     await setDeviceOffline(context, true);
     await screenShown(page, "connectionError", "en");
