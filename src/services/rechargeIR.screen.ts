@@ -5,7 +5,7 @@ import { irField } from "./fields";
 export default defineScreen({
   name: "rechargeIR",
   chrome: "full",
-  only: { lang: "en", why: "agencies recharge their IR from the English screens only" },
+  only: { lang: "en", why: "IR recharge is offered on the English Mivaro services menu only" },
   texts: [
     "tile",
     "title",
