@@ -1,20 +1,19 @@
-import { COURSES } from "../en/certificateOptions";
-import type { Option } from "../shell/screen";
+import { certificateOptions as en } from "../en/certificateOptions";
+import type { CertificateOptionTexts } from "../services/certificateForm";
 
-export { COURSES };
-
-/** The Sudanese certificate screen writes its first course without a blank before the hyphen. */
-export const SUDANESE_COURSES: Option[] = COURSES.map((c) =>
-  c.value === "1" ? { value: "1", label: "Academic- اكاديمي" } : c,
-);
-
-/** Admission types; 4 and 5 are not offered. Each puts its fee into `Amount`. */
-export const ADMISSIONS: Option[] = [
-  { value: "1", label: "القبول الدور الأول – قبول عام" },
-  { value: "2", label: "القبول الخاص" },
-  { value: "3", label: "قبول أبناء العاملين" },
-  { value: "6", label: "القبول العام الدور الثاني" },
-  { value: "7", label: "شواغر القبول الخاص" },
-  { value: "8", label: "مباشر التعليم الأهلي" },
-  { value: "9", label: "دبلوم حكومي" },
-];
+/** The courses keep their two-language texts; the admission types are Arabic only. */
+export const certificateOptions = {
+  course1: en.course1,
+  course2: en.course2,
+  course3: en.course3,
+  course4: en.course4,
+  course5: en.course5,
+  course6: en.course6,
+  admission1: "القبول الدور الأول – قبول عام",
+  admission2: "القبول الخاص",
+  admission3: "قبول أبناء العاملين",
+  admission6: "القبول العام الدور الثاني",
+  admission7: "شواغر القبول الخاص",
+  admission8: "مباشر التعليم الأهلي",
+  admission9: "دبلوم حكومي",
+} satisfies CertificateOptionTexts;

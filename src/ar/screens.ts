@@ -16,9 +16,6 @@ import { efifteenEnquiry } from "./efifteenEnquiry";
 import { electricity } from "./electricity";
 import { generateVoucher } from "./generateVoucher";
 import { getBalance } from "./getBalance";
-import { getIrCards } from "./getIrCards";
-import { higherEducationArab } from "./higherEducationArab";
-import { higherEducationSudanese } from "./higherEducationSudanese";
 import { history } from "./history";
 import { index } from "./index";
 import { indexOffline } from "./indexOffline";
@@ -31,7 +28,6 @@ import { myCards } from "./myCards";
 import { payToMerchant } from "./payToMerchant";
 import { registerUser } from "./registerUser";
 import { requestPasswordReset } from "./requestPasswordReset";
-import { requestVirtualCard } from "./requestVirtualCard";
 import { resetPassword } from "./resetPassword";
 import { scanQRcode } from "./scanQRcode";
 import { validation } from "./validation";
@@ -68,10 +64,6 @@ export const pack = makePack(
     customBillPayment,
     efifteenEnquiry,
     eFifteen,
-    higherEducationSudanese,
-    higherEducationArab,
-    getIrCards,
-    requestVirtualCard,
     electricity,
     generateVoucher,
     payToMerchant,

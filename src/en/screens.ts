@@ -15,9 +15,6 @@ import { efifteenEnquiry } from "./efifteenEnquiry";
 import { electricity } from "./electricity";
 import { generateVoucher } from "./generateVoucher";
 import { getBalance } from "./getBalance";
-import { getIrCards } from "./getIrCards";
-import { higherEducationArab } from "./higherEducationArab";
-import { higherEducationSudanese } from "./higherEducationSudanese";
 import { history } from "./history";
 import { index } from "./index";
 import { indexOffline } from "./indexOffline";
@@ -28,10 +25,8 @@ import * as menus from "./menus";
 import { moneyTransfer } from "./moneyTransfer";
 import { myCards } from "./myCards";
 import { payToMerchant } from "./payToMerchant";
-import { rechargeIR } from "./rechargeIR";
 import { registerUser } from "./registerUser";
 import { requestPasswordReset } from "./requestPasswordReset";
-import { requestVirtualCard } from "./requestVirtualCard";
 import { resetPassword } from "./resetPassword";
 import { scanQRcode } from "./scanQRcode";
 import { validation } from "./validation";
@@ -67,11 +62,6 @@ export const pack = makePack(
     customBillPayment,
     efifteenEnquiry,
     efifteen,
-    higherEducationSudanese,
-    higherEducationArab,
-    getIrCards,
-    rechargeIR,
-    requestVirtualCard,
     electricity,
     generateVoucher,
     payToMerchant,

@@ -1,20 +1,19 @@
 import { describe, expect, it } from "vitest";
-import { ADMISSIONS } from "../en/certificateOptions";
-import { higherEducationArab as enArab } from "../en/higherEducationArab";
 import type { Lang } from "../shell/ui";
-import { ADMISSION_FEES, type CertificateLabels, payForArab } from "./higherEducation";
+import { ADMISSION_KEYS, optionValue } from "./certificateForm";
+import { ADMISSION_FEES, payForArab } from "./higherEducation";
 import {
   CARD,
   CARD_TEXT,
+  catalogOf,
   DECLINED,
-  labelsOf,
   type Reply,
   runCase,
   runService,
+  screenDef,
   serviceNamed,
 } from "./testing";
 
-type CertificateKey = keyof CertificateLabels & string;
 const FIELDS = { courseID: "1", AdmissionType: "2", Amount: "200", ipin: CARD.pin };
 
 // Course 1, admission type 2 at 200: each run expects the exact request of its service.
@@ -35,7 +34,7 @@ const ARAB_BILL = { formNo: 4411, receiptNo: "R4412", englishName: "Omar Ali", s
 describe("certificate requests", () => {
   it("a name holding the separators goes into paymentInfo as typed", async () => {
     const c = serviceNamed("Arab certificate");
-    const labels = labelsOf<CertificateKey>(enArab, { tranAmount: `200${enArab.texts?.amountUnit ?? ""}` });
+    const texts = catalogOf<Parameters<typeof payForArab>[0]>(screenDef("higherEducationArab", "en"));
     const request = {
       ...c.request,
       body: {
@@ -44,11 +43,11 @@ describe("certificate requests", () => {
       },
     };
     const fields = { ...FIELDS, name: "A/B=C", phone: "0912345678" };
-    await runService((ctx) => payForArab(labels, fields, ctx), approved(ARAB_BILL), "en", request);
+    await runService((ctx) => payForArab(texts, fields, ctx), approved(ARAB_BILL), "en", request);
   });
 
   it("every admission type offered has its fee, and no other", () => {
-    expect(ADMISSIONS.map((a) => [a.value, ADMISSION_FEES[a.value]])).toEqual([
+    expect(ADMISSION_KEYS.map(optionValue).map((v) => [v, ADMISSION_FEES[v]])).toEqual([
       ["1", "50"],
       ["2", "200"],
       ["3", "200"],

@@ -1,18 +1,12 @@
-import type { AppBehaviour } from "../app";
-import {
-  getSafeFees,
-  isSuccess,
-  type LabelSet,
-  lines,
-  runOperation,
-  standardFailure,
-  valueText,
-} from "../gateway";
+import type { App } from "../app";
+import { failureResult, getSafeFees, isSuccess, runOperation, valueText } from "../gateway";
 import type { OperationName } from "../gateway/operations";
-import { BR, type RichPart } from "../shell/richtext";
+import { isolate } from "../shell/bidi";
+import type { Row } from "../shell/result";
+import type { Behaviour, Screen } from "../shell/types";
 import { bindCardService } from "./binding";
+import type { CertificateTexts } from "./certificateForm";
 import type { ServiceContext } from "./context";
-import { buildLabels } from "./labels";
 import { showSuccess } from "./success";
 import { billMember, shownText } from "./values";
 
@@ -30,20 +24,6 @@ export const ADMISSION_FEES: Readonly<Record<string, string>> = {
   "9": "200",
 };
 
-const KEYS = [
-  "success",
-  "PAN",
-  "tranAmount",
-  "name",
-  "seatNo",
-  "formNo",
-  "receiptNo",
-  "fees",
-  "time",
-  "error",
-] as const;
-export type CertificateLabels = LabelSet<(typeof KEYS)[number]>;
-
 export interface CertificateFields {
   readonly courseID: string;
   readonly AdmissionType: string;
@@ -57,13 +37,13 @@ interface Certificate {
   /** The pairs that name the student, before course and admission. */
   readonly student: string;
   /** Lines 4 to 8 of the success text, from the reply's `billInfo`. */
-  rows(labels: CertificateLabels, bill: (key: string) => string, fee: string): RichPart[][];
+  rows(t: CertificateTexts, bill: (key: string) => string, fee: string): Row[];
 }
 
 /** Both certificates: the fee is paid, recorded as shown (sign included), and the form reset. */
 function payCertificate(
   cert: Certificate,
-  labels: CertificateLabels,
+  t: CertificateTexts,
   fields: CertificateFields,
   ctx: ServiceContext,
 ): Promise<void> {
@@ -76,27 +56,27 @@ function payCertificate(
       tranAmount: fields.Amount,
       payeeId: cert.payeeId,
     },
-    error: labels.error,
+    error: t.error,
     onResult(result, lang) {
       if (!isSuccess(result)) {
-        return ctx.ui.panel.displayException([...standardFailure(result, lang, labels.time), BR]);
+        return ctx.ui.panel.displayException({ ...failureResult(result, lang, t.time), closingBreak: true });
       }
       const bill = (key: string) => shownText(billMember(result, key), lang);
-      const text = lines(
-        [labels.success],
-        [labels.PAN],
-        [labels.tranAmount],
-        ...cert.rows(labels, bill, getSafeFees(result.acqTranFee, lang)),
-        [labels.time, valueText(result.tranDateTime)],
-      );
-      showSuccess(ctx, text, "withSign");
+      const rows: Row[] = [
+        { label: t.PAN, value: ctx.card.text },
+        // The fee with the screen's currency word after it, as typed: isolated as one.
+        { label: t.tranAmount, value: isolate(fields.Amount + t.amountUnit) },
+        ...cert.rows(t, bill, getSafeFees(result.acqTranFee, lang)),
+        { label: t.time, value: valueText(result.tranDateTime) },
+      ];
+      showSuccess(ctx, { title: t.success, rows }, "withSign");
     },
   });
 }
 
 /** Holders of the Sudanese school certificate, named by their seat number. */
 export function payForSudanese(
-  labels: CertificateLabels,
+  texts: CertificateTexts,
   fields: CertificateFields & { readonly seatNo: string },
   ctx: ServiceContext,
 ): Promise<void> {
@@ -104,21 +84,21 @@ export function payForSudanese(
     operation: "payForSudanese",
     payeeId: SUDANESE_PAYEE,
     student: `SETNUMBER=${fields.seatNo}`,
-    rows: (l, bill, fee) => [
-      [l.name, bill("arabicName")],
-      // The seat caption already holds the seat number typed.
-      [l.seatNo],
-      [l.formNo, bill("formNo")],
-      [l.fees, fee],
-      [l.receiptNo, bill("receiptNo")],
+    rows: (t, bill, fee) => [
+      { label: t.name, value: bill("arabicName") },
+      // The seat number shown is the one typed.
+      { label: t.seatNo, value: isolate(fields.seatNo) },
+      { label: t.formNo, value: bill("formNo") },
+      { label: t.fees, value: fee },
+      { label: t.receiptNo, value: bill("receiptNo") },
     ],
   };
-  return payCertificate(cert, labels, fields, ctx);
+  return payCertificate(cert, texts, fields, ctx);
 }
 
 /** Holders of an Arab certificate, named by their English name and phone; receipt and fee swap places. */
 export function payForArab(
-  labels: CertificateLabels,
+  texts: CertificateTexts,
   fields: CertificateFields & { readonly name: string; readonly phone: string },
   ctx: ServiceContext,
 ): Promise<void> {
@@ -126,21 +106,21 @@ export function payForArab(
     operation: "payForArab",
     payeeId: ARAB_PAYEE,
     student: `STUCNAME=${fields.name}/STUCPHONE=${fields.phone}`,
-    rows: (l, bill, fee) => [
-      [l.name, bill("englishName")],
-      [l.seatNo, bill("studentNo")],
-      [l.formNo, bill("formNo")],
-      [l.receiptNo, bill("receiptNo")],
-      [l.fees, fee],
+    rows: (t, bill, fee) => [
+      { label: t.name, value: bill("englishName") },
+      { label: t.seatNo, value: bill("studentNo") },
+      { label: t.formNo, value: bill("formNo") },
+      { label: t.receiptNo, value: bill("receiptNo") },
+      { label: t.fees, value: fee },
     ],
   };
-  return payCertificate(cert, labels, fields, ctx);
+  return payCertificate(cert, texts, fields, ctx);
 }
 
-type Screen = Parameters<AppBehaviour>[0];
+type CertificateScreen = Screen<CertificateTexts>;
 
 /** Choosing an admission type writes its fee into `Amount` at once. */
-function feeFollowsAdmission(screen: Screen): void {
+function feeFollowsAdmission(screen: CertificateScreen): void {
   const admission = screen.el<HTMLSelectElement>("AdmissionType");
   const amount = screen.el<HTMLInputElement>("Amount");
   admission.addEventListener("change", () => {
@@ -148,7 +128,7 @@ function feeFollowsAdmission(screen: Screen): void {
   });
 }
 
-function certificateFields(screen: Screen): CertificateFields {
+function certificateFields(screen: CertificateScreen): CertificateFields {
   return {
     courseID: screen.value("courseID"),
     AdmissionType: screen.value("AdmissionType"),
@@ -157,26 +137,20 @@ function certificateFields(screen: Screen): CertificateFields {
   };
 }
 
-/** The fee with the screen's currency word after it, as the amount line shows it. */
-const amountText = (screen: Screen, amount: string) => amount + (screen.def.texts?.amountUnit ?? "");
-
-export const higherEducationSudanese: AppBehaviour = (screen, app) => {
+export const higherEducationSudanese: Behaviour<App, CertificateTexts> = (screen, app) => {
   feeFollowsAdmission(screen);
-  return bindCardService(screen, app, (ctx) => {
-    const fields = { ...certificateFields(screen), seatNo: screen.value("seatNo") };
-    const labels = buildLabels(screen, KEYS, {
-      tranAmount: amountText(screen, fields.Amount),
-      seatNo: fields.seatNo,
-    });
-    return payForSudanese(labels, fields, ctx);
-  });
+  return bindCardService(screen, app, (ctx) =>
+    payForSudanese(screen.texts, { ...certificateFields(screen), seatNo: screen.value("seatNo") }, ctx),
+  );
 };
 
-export const higherEducationArab: AppBehaviour = (screen, app) => {
+export const higherEducationArab: Behaviour<App, CertificateTexts> = (screen, app) => {
   feeFollowsAdmission(screen);
-  return bindCardService(screen, app, (ctx) => {
-    const fields = { ...certificateFields(screen), name: screen.value("name"), phone: screen.value("phone") };
-    const labels = buildLabels(screen, KEYS, { tranAmount: amountText(screen, fields.Amount) });
-    return payForArab(labels, fields, ctx);
-  });
+  return bindCardService(screen, app, (ctx) =>
+    payForArab(
+      screen.texts,
+      { ...certificateFields(screen), name: screen.value("name"), phone: screen.value("phone") },
+      ctx,
+    ),
+  );
 };

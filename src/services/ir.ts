@@ -1,36 +1,38 @@
-import type { AppBehaviour } from "../app";
+import type { App } from "../app";
 import {
   deviceTime,
+  failureResult,
   type GatewayResult,
   isSuccess,
-  type LabelSet,
-  lines,
   runOperation,
-  standardFailure,
   valueText,
 } from "../gateway";
-import { BR, FAILURE, SUCCESS } from "../shell/richtext";
+import { isolate } from "../shell/bidi";
+import type { Behaviour } from "../shell/types";
 import type { Lang } from "../shell/ui";
 import { bindCardService } from "./binding";
 import type { ServiceContext } from "./context";
-import { buildLabels } from "./labels";
 import { showSuccess } from "./success";
 import { jsonText, shownText } from "./values";
 
-const COUNT_KEYS = ["success", "IR", "Physical", "ActiveVirtual", "Pool", "cards", "error"] as const;
-const RECHARGE_KEYS = [
-  "success",
-  "type",
-  "PAN",
-  "receiptNo",
-  "ir",
-  "amount",
-  "currency",
-  "time",
-  "error",
-] as const;
-export type CountLabels = LabelSet<(typeof COUNT_KEYS)[number]>;
-export type RechargeLabels = LabelSet<(typeof RECHARGE_KEYS)[number]>;
+export type CountTexts = Readonly<
+  Record<"success" | "IR" | "Physical" | "ActiveVirtual" | "Pool" | "cards" | "error", string>
+>;
+export type RechargeTexts = Readonly<
+  Record<
+    | "success"
+    | "type"
+    | "PAN"
+    | "receiptNo"
+    | "ir"
+    | "amount"
+    | "currency"
+    | "time"
+    | "failureTime"
+    | "error",
+    string
+  >
+>;
 
 /** The agency's sign-in; the password lives only in the form and in this request's body. */
 export interface AgencyFields {
@@ -47,37 +49,36 @@ export function reportsFailure(result: GatewayResult): boolean {
 }
 
 /** The agency's stock: physical cards, active e-wallets, e-wallets in stock. No card, no IPIN. */
-export function getCards(
-  labels: CountLabels,
-  fields: AgencyFields,
-  ctx: Pick<ServiceContext, "ui" | "gateway">,
-) {
+export function getCards(t: CountTexts, fields: AgencyFields, ctx: Pick<ServiceContext, "ui" | "gateway">) {
   const { ui } = ctx;
   return runOperation(ui, ctx.gateway, {
     operation: "getCards",
     body: { IR: fields.ir, Password: fields.password },
-    error: labels.error,
+    error: t.error,
     onResult(result, lang: Lang) {
-      if (reportsFailure(result)) return ui.panel.displayException([...standardFailure(result, lang), BR]);
+      if (reportsFailure(result))
+        return ui.panel.displayException({ ...failureResult(result, lang), closingBreak: true });
       const count = (key: string) => shownText(result[key], lang);
-      ui.panel.displaySuccess([
-        SUCCESS,
-        ...lines(
-          [labels.success, labels.IR],
-          [labels.Physical, count("Physical"), labels.cards],
-          [labels.ActiveVirtual, count("ActiveVirtual"), labels.cards],
-          [labels.Pool, count("VirtualPool"), labels.cards],
-        ),
-        BR,
-        BR,
-      ]);
+      ui.panel.displaySuccess({
+        sign: "success",
+        title: t.success,
+        rows: [
+          { label: t.IR, value: isolate(fields.ir) },
+          { label: t.Physical, value: [count("Physical"), t.cards] },
+          { label: t.ActiveVirtual, value: [count("ActiveVirtual"), t.cards] },
+          { label: t.Pool, value: [count("VirtualPool"), t.cards] },
+          // The counts end with an empty line.
+          { label: "" },
+        ],
+        closingBreak: true,
+      });
     },
   });
 }
 
 /** Pays an amount from a card into the agency's account; the gateway decides on the amount. */
 export function rechargeIR(
-  labels: RechargeLabels,
+  t: RechargeTexts,
   fields: { readonly ir: string; readonly amount: string; readonly ipin: string },
   ctx: ServiceContext,
 ): Promise<void> {
@@ -93,53 +94,46 @@ export function rechargeIR(
       IPIN: envelope.IPIN,
       tranAmount: fields.amount,
     },
-    error: labels.error,
+    error: t.error,
     onResult(result, lang) {
       // The time is the device's when the reply arrives: the gateway sends none for this.
       const now = deviceTime();
       if (!isSuccess(result)) {
         const status = `${valueText(result.responseStatus)} - ${valueText(result.responseCode)} - `;
-        return ctx.ui.panel.displayException([
-          FAILURE,
-          `${status}${valueText(result.responseMessage)} `,
-          BR,
-          `Date time : ${now}`,
-          BR,
-        ]);
+        return ctx.ui.panel.displayException({
+          sign: "failure",
+          title: `${status}${valueText(result.responseMessage)} `,
+          rows: [{ label: t.failureTime, value: now }],
+          closingBreak: true,
+        });
       }
-      const text = lines(
-        [labels.success, labels.type],
-        [labels.PAN],
-        [labels.receiptNo, jsonText(result.receiptNo, lang)],
-        [labels.ir],
-        [labels.amount, labels.currency],
-        [labels.time, now],
-      );
-      showSuccess(ctx, text, "withoutSign");
+      const rows = [
+        { label: t.type },
+        { label: t.PAN, value: ctx.card.text },
+        { label: t.receiptNo, value: jsonText(result.receiptNo, lang) },
+        { label: t.ir, value: isolate(fields.ir) },
+        { label: t.amount, value: [isolate(fields.amount), t.currency] },
+        { label: t.time, value: now },
+      ];
+      showSuccess(ctx, { title: t.success, rows }, "withoutSign");
     },
   });
 }
 
-type Screen = Parameters<AppBehaviour>[0];
-
 /** The card count screen has no card picker: its button sends at once. */
-export const getIrCards: AppBehaviour = (screen, app) => {
+export const getIrCards: Behaviour<App, CountTexts> = (screen, app) => {
   screen.onSubmitTap(() => {
     screen.el("password").blur();
     screen.submitForm();
   });
   screen.onValid(() => {
     const fields = { ir: screen.value("ir"), password: screen.value("password") };
-    void getCards(buildLabels(screen, COUNT_KEYS, { IR: fields.ir }), fields, {
-      ui: screen,
-      gateway: app.gateway,
-    });
+    void getCards(screen.texts, fields, { ui: screen, gateway: app.gateway });
   });
 };
 
-export const rechargeIRScreen: AppBehaviour = (screen: Screen, app) =>
+export const rechargeIRScreen: Behaviour<App, RechargeTexts> = (screen, app) =>
   bindCardService(screen, app, (ctx) => {
     const fields = { ir: screen.value("ir"), amount: screen.value("amount"), ipin: screen.value("ipin") };
-    const labels = buildLabels(screen, RECHARGE_KEYS, { ir: fields.ir, amount: fields.amount });
-    return rechargeIR(labels, fields, ctx);
+    return rechargeIR(screen.texts, fields, ctx);
   });

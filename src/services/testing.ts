@@ -128,6 +128,15 @@ export function labelsOf<K extends string = string>(
   );
 }
 
+/**
+ * The texts of a screen defined once, as its behaviour reads them from `screen.texts`;
+ * typed by the operation it is handed to, which the screen's catalog feeds.
+ */
+export function catalogOf<T extends Readonly<Record<string, string>>>(def: ScreenDef): T {
+  if (!def.catalog) throw new Error(`${def.name} has no catalog`);
+  return def.catalog as T;
+}
+
 // The gateway
 
 /** The request identifier, as expected bodies write it. */
@@ -565,12 +574,7 @@ export const SERVICES: readonly ServiceCase[] = [
       },
     },
     success: { ...approved, responseCode: "0", billInfo: {} },
-    run: (def, ctx) =>
-      payForSudanese(
-        labelsOf(def, { tranAmount: `200${def.texts?.amountUnit ?? ""}`, seatNo: "123" }),
-        { ...certificate, seatNo: "123" },
-        ctx,
-      ),
+    run: (def, ctx) => payForSudanese(catalogOf(def), { ...certificate, seatNo: "123" }, ctx),
   },
   {
     name: "Arab certificate",
@@ -590,11 +594,7 @@ export const SERVICES: readonly ServiceCase[] = [
     },
     success: { ...approved, responseCode: "0", billInfo: {} },
     run: (def, ctx) =>
-      payForArab(
-        labelsOf(def, { tranAmount: `200${def.texts?.amountUnit ?? ""}` }),
-        { ...certificate, name: "Omar Ali", phone: "0912345678" },
-        ctx,
-      ),
+      payForArab(catalogOf(def), { ...certificate, name: "Omar Ali", phone: "0912345678" }, ctx),
   },
   {
     name: "IR recharge",
@@ -615,12 +615,7 @@ export const SERVICES: readonly ServiceCase[] = [
       },
     },
     success: { responseCode: "0", receiptNo: 7, tranDateTime: "2026-12-30 10:30:00" },
-    run: (def, ctx) =>
-      rechargeIR(
-        labelsOf(def, { ir: "IR00001", amount: "100" }),
-        { ir: "IR00001", amount: "100", ipin: CARD.pin },
-        ctx,
-      ),
+    run: (def, ctx) => rechargeIR(catalogOf(def), { ir: "IR00001", amount: "100", ipin: CARD.pin }, ctx),
   },
   {
     name: "IR card counts",
@@ -634,7 +629,7 @@ export const SERVICES: readonly ServiceCase[] = [
       body: { IR: "IR00001", Password: "agent1" },
     },
     success: { responseCode: 0, Physical: 3, ActiveVirtual: 10, VirtualPool: 250 },
-    run: (def, ctx) => getCards(labelsOf(def, { IR: "IR00001" }), agency, ctx),
+    run: (def, ctx) => getCards(catalogOf(def), agency, ctx),
   },
   {
     name: "e-account request",
@@ -648,8 +643,7 @@ export const SERVICES: readonly ServiceCase[] = [
       body: { IR: "IR00001", Phone: "0912345678", Password: "agent1" },
     },
     success: { responseCode: 0 },
-    run: (def, ctx) =>
-      requestVirtual(labelsOf(def, { success: "0912345678" }), { ...agency, phone: "0912345678" }, ctx),
+    run: (def, ctx) => requestVirtual(catalogOf(def), { ...agency, phone: "0912345678" }, ctx),
   },
   {
     name: "IPIN change",
