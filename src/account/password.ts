@@ -1,15 +1,15 @@
-import type { AppBehaviour } from "../app";
+import type { App } from "../app";
 import { runOperation } from "../gateway";
-import { buildLabels } from "../services/labels";
 import { BR, FAILURE, SUCCESS } from "../shell/richtext";
+import type { Behaviour } from "../shell/types";
 import { type AccountContext, accountContext, refusedWith, submitOnEnter } from "./context";
 
-export interface ChangePasswordLabels {
+export type ChangePasswordLabels = {
   readonly success: string;
   readonly error: string;
   /** For a request that reached no gateway: "wrong password" would not be true then. */
   readonly connection: string;
-}
+};
 
 /** Changes the signed-in user's password; a refused session goes straight back to login. */
 export function changePassword(
@@ -39,9 +39,14 @@ export function changePassword(
   });
 }
 
+export type ActivateLabels = {
+  readonly success: string;
+  readonly error: string;
+};
+
 /** Switches on the CashBack notifications of an IR account; the form keeps its values. */
 export function activateNotifications(
-  labels: { readonly success: string; readonly error: string },
+  labels: ActivateLabels,
   fields: { readonly ir: string; readonly password: string },
   ctx: AccountContext,
 ): Promise<void> {
@@ -55,11 +60,11 @@ export function activateNotifications(
   });
 }
 
-export const changePasswordScreen: AppBehaviour = (screen, app) => {
+export const changePasswordScreen: Behaviour<App, ChangePasswordLabels> = (screen, app) => {
   submitOnEnter(screen, "confirmPassword");
   screen.onValid(() => {
     void changePassword(
-      buildLabels(screen, ["success", "error", "connection"]),
+      screen.texts,
       {
         oldPassword: screen.value("oldPassword"),
         password: screen.value("password"),
@@ -70,14 +75,14 @@ export const changePasswordScreen: AppBehaviour = (screen, app) => {
   });
 };
 
-export const activateNotificationsScreen: AppBehaviour = (screen, app) => {
+export const activateNotificationsScreen: Behaviour<App, ActivateLabels> = (screen, app) => {
   screen.onSubmitTap(() => {
     screen.el("password").blur();
     screen.submitForm();
   });
   screen.onValid(() => {
     void activateNotifications(
-      buildLabels(screen, ["success", "error"]),
+      screen.texts,
       { ir: screen.value("ir"), password: screen.value("password") },
       accountContext(screen, app),
     );
