@@ -1,11 +1,11 @@
 import type { App } from "../app";
 import { displayError, GATEWAY_TEXTS } from "../gateway";
-import { BR, FAILURE } from "../shell/richtext";
 import type { SettingsStore } from "../shell/settings";
 import { bindLanguageLink, changeLang } from "../shell/startup";
 import type { Behaviour, Screen } from "../shell/types";
 import { disableUsername, enableUsername } from "../shell/username";
 import { mapUsernameOrPhoneNumber, mapUsernameToPhone } from "./locationIds";
+import { notice } from "./notice";
 import { storeKey } from "./publicKey";
 
 export function saveCredential(settings: SettingsStore, username: string, accessToken: string): void {
@@ -40,7 +40,7 @@ export const login: Behaviour<App, LoginTexts> = (screen, app) => {
 function signInBroke(screen: LoginScreen, app: App, error: unknown): void {
   app.platform.log.error(`login: ${error instanceof Error ? error.stack : String(error)}`);
   if (!screen.active) return;
-  screen.panel.displayException([FAILURE, GATEWAY_TEXTS[app.gateway.textLang].undecodable, BR]);
+  screen.panel.displayException(notice("failure", GATEWAY_TEXTS[app.gateway.textLang].undecodable));
   screen.panel.show();
   screen.overlay.hide();
 }
@@ -65,15 +65,15 @@ async function signIn(screen: LoginScreen, app: App): Promise<void> {
     return;
   }
   if (outcome.kind === "failed" && outcome.exchange.status === 400) {
-    screen.panel.displayException([FAILURE, texts.wrongCredentials, BR]);
+    screen.panel.displayException(notice("failure", texts.wrongCredentials));
   } else if (outcome.kind === "failed" && outcome.exchange.status === 417) {
     enableUsername(screen, settings);
-    screen.panel.displayException([FAILURE, texts.userDeleted, BR]);
+    screen.panel.displayException(notice("failure", texts.userDeleted));
   } else if (outcome.kind === "failed") {
     displayError(screen, outcome.exchange, texts.connectionError, gateway.textLang);
   } else {
     // A success status without a usable token: nothing to sign in with.
-    screen.panel.displayException([FAILURE, texts.connectionError, BR]);
+    screen.panel.displayException(notice("failure", texts.connectionError));
   }
   screen.panel.show();
   screen.overlay.hide();
@@ -91,7 +91,7 @@ async function startSession(screen: LoginScreen, app: App, texts: LoginTexts): P
   if (!screen.active) return;
   if (hasCards === undefined) {
     // The card table cannot be read: stay here, and not under the overlay.
-    screen.panel.displayException([FAILURE, texts.cardsUnreadable, BR]);
+    screen.panel.displayException(notice("failure", texts.cardsUnreadable));
     screen.overlay.hide();
     return;
   }

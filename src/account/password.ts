@@ -1,8 +1,8 @@
 import type { App } from "../app";
 import { runOperation } from "../gateway";
-import { BR, FAILURE, SUCCESS } from "../shell/richtext";
 import type { Behaviour } from "../shell/types";
 import { type AccountContext, accountContext, refusedWith, submitOnEnter } from "./context";
+import { notice } from "./notice";
 
 export type ChangePasswordLabels = {
   readonly success: string;
@@ -28,12 +28,12 @@ export function changePassword(
     error: labels.connection,
     onResult() {
       ui.resetForm();
-      ui.panel.displaySuccess([SUCCESS, labels.success, BR]);
+      ui.panel.displaySuccess(notice("success", labels.success));
     },
     onFailed(exchange) {
       if (exchange.state === 0) return false;
       if (refusedWith(exchange, 401)) void nav.open("login");
-      else ui.panel.displayException([FAILURE, labels.error, BR]);
+      else ui.panel.displayException(notice("failure", labels.error));
       return true;
     },
   });
@@ -56,7 +56,7 @@ export function activateNotifications(
     body: { IR: fields.ir, Password: fields.password },
     keepPanel: true,
     error: labels.error,
-    onResult: () => ui.panel.displaySuccess([SUCCESS, labels.success, BR]),
+    onResult: () => ui.panel.displaySuccess(notice("success", labels.success)),
   });
 }
 

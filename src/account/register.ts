@@ -1,8 +1,8 @@
 import type { App } from "../app";
 import { memberOf, readJsonObject, runOperation, valueText } from "../gateway";
-import { BR, FAILURE } from "../shell/richtext";
 import type { Behaviour } from "../shell/types";
 import { type AccountContext, accountContext, refusedWith } from "./context";
+import { notice } from "./notice";
 
 /** The codes a registration refusal may name in its `Message`, looked for in this order. */
 const CODES = ["1000", "1001", "1003"] as const;
@@ -59,7 +59,7 @@ export function register(labels: RegisterLabels, fields: RegisterFields, ctx: Ac
       if (refusedWith(exchange, 417)) text = refusalText(labels, exchange.body);
       else if (refusedWith(exchange, 400)) text = labels.failed;
       else return false;
-      ui.panel.displayException([FAILURE, text, BR]);
+      ui.panel.displayException(notice("failure", text));
       return true;
     },
   });

@@ -1,8 +1,8 @@
 import type { App } from "../app";
-import { isSuccess, runOperation, standardFailure } from "../gateway";
-import { BR, FAILURE } from "../shell/richtext";
+import { failureResult, isSuccess, runOperation } from "../gateway";
 import type { Behaviour } from "../shell/types";
 import { type AccountContext, accountContext, refusedWith } from "./context";
+import { notice } from "./notice";
 import { getpublickey } from "./publicKey";
 
 /**
@@ -26,7 +26,7 @@ export function requestToken(
         // The attempts are used up: one more can be bought.
         void nav.open("buyResetAttemp");
       } else if (refusedWith(exchange, 400, 412, 417)) {
-        ui.panel.displayException([FAILURE, labels.wrongPhone, BR]);
+        ui.panel.displayException(notice("failure", labels.wrongPhone));
       } else return false;
       return true;
     },
@@ -52,7 +52,7 @@ export function resetPassword(
     onResult: () => nav.open("login"),
     onFailed(exchange) {
       if (!refusedWith(exchange, 400, 417)) return false;
-      ui.panel.displayException([FAILURE, labels.wrongCode, BR]);
+      ui.panel.displayException(notice("failure", labels.wrongCode));
       return true;
     },
   });
@@ -93,11 +93,11 @@ export async function buyResetAttemp(
     error: labels.error,
     async onResult(result, lang) {
       if (isSuccess(result)) await nav.open("resetPassword");
-      else ui.panel.displayException(standardFailure(result, lang));
+      else ui.panel.displayException(failureResult(result, lang));
     },
     onFailed(exchange) {
       if (!refusedWith(exchange, 417)) return false;
-      ui.panel.displayException([FAILURE, labels.refused]);
+      ui.panel.displayException(notice("failure", labels.refused, false));
       return true;
     },
   });
