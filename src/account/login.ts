@@ -18,6 +18,7 @@ export function logout(settings: SettingsStore): void {
   settings.remove("token");
 }
 
+// A type, not an interface: a screen's texts must stay readable as a record of texts.
 /** The login screen's own texts. */
 type LoginTexts = {
   readonly wrongCredentials: string;

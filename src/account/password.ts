@@ -4,6 +4,7 @@ import type { Behaviour } from "../shell/types";
 import { type AccountContext, accountContext, refusedWith, submitOnEnter } from "./context";
 import { notice } from "./notice";
 
+// Types, not interfaces: a screen's texts must stay readable as a record of texts.
 export type ChangePasswordLabels = {
   readonly success: string;
   readonly error: string;

@@ -103,6 +103,7 @@ export async function buyResetAttemp(
   });
 }
 
+// Types, not interfaces: a screen's texts must stay readable as a record of texts.
 export type RequestTokenLabels = {
   readonly wrongPhone: string;
   readonly error: string;
