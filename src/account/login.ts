@@ -1,11 +1,11 @@
-import type { App, AppBehaviour } from "../app";
+import type { App } from "../app";
 import { displayError, GATEWAY_TEXTS } from "../gateway";
-import { BR, FAILURE } from "../shell/richtext";
 import type { SettingsStore } from "../shell/settings";
 import { bindLanguageLink, changeLang } from "../shell/startup";
-import type { Screen } from "../shell/types";
+import type { Behaviour, Screen } from "../shell/types";
 import { disableUsername, enableUsername } from "../shell/username";
 import { mapUsernameOrPhoneNumber, mapUsernameToPhone } from "./locationIds";
+import { notice } from "./notice";
 import { storeKey } from "./publicKey";
 
 export function saveCredential(settings: SettingsStore, username: string, accessToken: string): void {
@@ -18,7 +18,19 @@ export function logout(settings: SettingsStore): void {
   settings.remove("token");
 }
 
-export const login: AppBehaviour = (screen, app) => {
+// A type, not an interface: a screen's texts must stay readable as a record of texts.
+/** The login screen's own texts. */
+type LoginTexts = {
+  readonly wrongCredentials: string;
+  readonly connectionError: string;
+  readonly userDeleted: string;
+  readonly keyServerDown: string;
+  readonly cardsUnreadable: string;
+};
+
+type LoginScreen = Screen<LoginTexts>;
+
+export const login: Behaviour<App, LoginTexts> = (screen, app) => {
   bindLanguageLink(screen.root, (lang) => void changeLang(app.settings, app.nav, lang));
   logout(app.settings);
   disableUsername(screen, app.settings);
@@ -26,17 +38,17 @@ export const login: AppBehaviour = (screen, app) => {
 };
 
 /** Whatever broke while a login ran is said, and the screen stays usable. */
-function signInBroke(screen: Screen, app: App, error: unknown): void {
+function signInBroke(screen: LoginScreen, app: App, error: unknown): void {
   app.platform.log.error(`login: ${error instanceof Error ? error.stack : String(error)}`);
   if (!screen.active) return;
-  screen.panel.displayException([FAILURE, GATEWAY_TEXTS[app.gateway.textLang].undecodable, BR]);
+  screen.panel.displayException(notice("failure", GATEWAY_TEXTS[app.gateway.textLang].undecodable));
   screen.panel.show();
   screen.overlay.hide();
 }
 
-async function signIn(screen: Screen, app: App): Promise<void> {
+async function signIn(screen: LoginScreen, app: App): Promise<void> {
   const { settings, gateway } = app;
-  const texts = screen.def.texts ?? {};
+  const texts = screen.texts;
   const username = screen.value("username");
   screen.panel.hide();
   screen.el("password").blur();
@@ -54,28 +66,24 @@ async function signIn(screen: Screen, app: App): Promise<void> {
     return;
   }
   if (outcome.kind === "failed" && outcome.exchange.status === 400) {
-    screen.panel.displayException([FAILURE, texts.wrongCredentials ?? "", BR]);
+    screen.panel.displayException(notice("failure", texts.wrongCredentials));
   } else if (outcome.kind === "failed" && outcome.exchange.status === 417) {
     enableUsername(screen, settings);
-    screen.panel.displayException([FAILURE, texts.userDeleted ?? "", BR]);
+    screen.panel.displayException(notice("failure", texts.userDeleted));
   } else if (outcome.kind === "failed") {
-    displayError(screen, outcome.exchange, texts.connectionError ?? "", gateway.textLang);
+    displayError(screen, outcome.exchange, texts.connectionError, gateway.textLang);
   } else {
     // A success status without a usable token: nothing to sign in with.
-    screen.panel.displayException([FAILURE, texts.connectionError ?? "", BR]);
+    screen.panel.displayException(notice("failure", texts.connectionError));
   }
   screen.panel.show();
   screen.overlay.hide();
 }
 
 /** Key request beside the two location lookups, then on to the cards or the menu. */
-async function startSession(
-  screen: Screen,
-  app: App,
-  texts: Readonly<Record<string, string>>,
-): Promise<void> {
+async function startSession(screen: LoginScreen, app: App, texts: LoginTexts): Promise<void> {
   const { settings, gateway } = app;
-  const keyTexts = { error: texts.connectionError ?? "", serverDown: texts.keyServerDown ?? "" };
+  const keyTexts = { error: texts.connectionError, serverDown: texts.keyServerDown };
   const keyReply = gateway.send("getpublickey");
   if (settings.read("usrid") === null) await mapUsernameOrPhoneNumber(app);
   if (settings.read("phn") === null) await mapUsernameToPhone(app);
@@ -84,7 +92,7 @@ async function startSession(
   if (!screen.active) return;
   if (hasCards === undefined) {
     // The card table cannot be read: stay here, and not under the overlay.
-    screen.panel.displayException([FAILURE, texts.cardsUnreadable ?? "", BR]);
+    screen.panel.displayException(notice("failure", texts.cardsUnreadable));
     screen.overlay.hide();
     return;
   }

@@ -1,25 +1,22 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { buyResetAttemp as arBuy } from "../ar/buyResetAttemp";
-import { changePassword as arChange } from "../ar/changePassword";
-import { registerUser as arRegister } from "../ar/registerUser";
-import { requestPasswordReset as arRequest } from "../ar/requestPasswordReset";
-import { resetPassword as arReset } from "../ar/resetPassword";
-import { buyResetAttemp as enBuy } from "../en/buyResetAttemp";
-import { changePassword as enChange } from "../en/changePassword";
-import { registerUser as enRegister } from "../en/registerUser";
-import { requestPasswordReset as enRequest } from "../en/requestPasswordReset";
-import { resetPassword as enReset } from "../en/resetPassword";
 import { resultReply } from "../gateway/testing";
-import { openPinBlock, testKeys } from "../gateway/testing-rsa";
 import type { MemoryHttpClient, ScriptedResponse } from "../platform/http/memory";
+import {
+  GATEWAY_KEY,
+  HEADERS as HEADER_SETS,
+  openedPin,
+  scriptedHarness,
+  textsOf,
+} from "../services/testing";
+import { testConfig } from "../shell/testing";
 import type { Lang } from "../shell/ui";
 import { activateNotifications, changePassword } from "./password";
 import { register } from "./register";
 import { buyResetAttemp, requestToken, resetPassword } from "./reset";
-import { ACCOUNT_CONFIG, APPLICATION_JSON, accountHarness, labelsOf, USER_JSON } from "./testing";
 
-const keys = testKeys();
-const GW = ACCOUNT_CONFIG.gatewayBaseUrl;
+const GW = testConfig.gatewayBaseUrl;
+const APPLICATION_JSON = HEADER_SETS.application;
+const USER_JSON = HEADER_SETS.user;
 
 let http: MemoryHttpClient | undefined;
 afterEach(() => {
@@ -28,8 +25,10 @@ afterEach(() => {
 });
 
 const registerLabels = (lang: Lang) => {
-  const def = lang === "en" ? enRegister : arRegister;
-  const { error, failed, ...codes } = labelsOf(def, ["error", "failed", "1000", "1001", "1003"]);
+  const { error, failed, ...codes } = textsOf<Record<"error" | "failed" | "1000" | "1001" | "1003", string>>(
+    "registerUser",
+    lang,
+  );
   return { error, failed, codes: lang === "ar" ? codes : undefined };
 };
 const NEW_USER = {
@@ -44,48 +43,43 @@ type Op = "register" | "requestToken" | "resetPassword" | "buyResetAttemp" | "ch
 
 /** Runs one operation against a gateway that answers `response`, in `lang`. */
 async function run(op: Op, lang: Lang, response: ScriptedResponse, stored: Record<string, string> = {}) {
-  const t = accountHarness(lang, { username: "0912000111", pubkey: keys.spki, ...stored });
+  const t = scriptedHarness(lang, { username: "0912000111", pubkey: GATEWAY_KEY, ...stored });
   http = t.http;
   t.http.expect(
     { method: "POST", url: `${GW}${PATHS[op]}`, headers: HEADERS[op], body: () => true },
     response,
   );
-  const screen = (en: typeof enBuy, ar: typeof enBuy) => (lang === "en" ? en : ar);
   switch (op) {
     case "register":
       await register(registerLabels(lang), NEW_USER, t.ctx);
       break;
     case "requestToken":
-      await requestToken(
-        labelsOf(screen(enRequest, arRequest), ["wrongPhone", "error"]),
-        { username: "0912000111" },
-        t.ctx,
-      );
+      await requestToken(textsOf("requestPasswordReset", lang), { username: "0912000111" }, t.ctx);
       break;
     case "resetPassword":
       await resetPassword(
-        labelsOf(screen(enReset, arReset), ["wrongCode", "error"]),
+        textsOf("resetPassword", lang),
         { code: "12345", password: "newpass", confirmPassword: "newpass" },
         t.ctx,
       );
       break;
     case "buyResetAttemp":
       await buyResetAttemp(
-        labelsOf(screen(enBuy, arBuy), ["error", "refused", "serverDown"]),
+        textsOf("buyResetAttemp", lang),
         { pan: "9990001234567812", month: "12", year: "31", ipin: "4821" },
         t.ctx,
       );
       break;
     case "changePassword":
       await changePassword(
-        labelsOf(screen(enChange, arChange), ["success", "error", "connection"]),
+        textsOf("changePassword", lang),
         { oldPassword: "old123", password: "new123", confirmPassword: "new123" },
         t.ctx,
       );
       break;
     case "activate":
       await activateNotifications(
-        { success: "تم تفعيل تنبيه الكاش باك!", error: "خطأ في الإتصال" },
+        textsOf("activateNotifications", "ar"),
         { ir: "IR00001", password: "agent1" },
         t.ctx,
       );
@@ -147,11 +141,11 @@ describe("account requests", () => {
     const body = JSON.parse(t.http.sent[0]?.body ?? "");
     expect(Object.keys(body)).toEqual(["UUID", "Phone", "expDate", "PAN", "IPIN"]);
     expect([body.Phone, body.expDate, body.PAN]).toEqual(["0912000111", "3112", "9990001234567812"]);
-    expect(openPinBlock(body.IPIN, keys.privateKey)).toBe(`${body.UUID}4821`);
+    expect(openedPin(body.IPIN)).toBe(`${body.UUID}4821`);
   });
 
   it("requestToken keeps the phone number as the user name before it sends, whatever the outcome", async () => {
-    const t = accountHarness("en", { username: "someone" });
+    const t = scriptedHarness("en", { username: "someone" });
     http = t.http;
     let storedWhenSent: string | null = null;
     t.http.expect(
@@ -319,7 +313,7 @@ describe("buying a reset attempt with no key stored", () => {
   const keyRequest = {
     method: "POST" as const,
     url: `${GW}/api/GetPublicKey/Get`,
-    headers: { "Authorization-Token": "app-token" },
+    headers: { "Authorization-Token": testConfig.applicationToken },
   };
   const purchase = (check: (body: Record<string, unknown>) => boolean) => ({
     method: "POST" as const,
@@ -327,22 +321,22 @@ describe("buying a reset attempt with no key stored", () => {
     headers: APPLICATION_JSON,
     body: (text: string | undefined) => check(JSON.parse(text ?? "")),
   });
-  const buy = (t: ReturnType<typeof accountHarness>) =>
+  const buy = (t: ReturnType<typeof scriptedHarness>) =>
     buyResetAttemp(
-      labelsOf(enBuy, ["error", "refused", "serverDown"]),
+      textsOf("buyResetAttemp", "en"),
       { pan: "9990001234567812", month: "12", year: "31", ipin: "4821" },
       t.ctx,
     );
 
   it("fetches the key first, stores it and encrypts the IPIN with it", async () => {
-    const t = accountHarness("en", { username: "0912000111" });
+    const t = scriptedHarness("en", { username: "0912000111" });
     http = t.http;
-    t.http.expect(keyRequest, resultReply({ responseCode: "0", pubKeyValue: keys.spki })).expect(
-      purchase((b) => openPinBlock(String(b.IPIN), keys.privateKey) === `${b.UUID}4821`),
+    t.http.expect(keyRequest, resultReply({ responseCode: "0", pubKeyValue: GATEWAY_KEY })).expect(
+      purchase((b) => openedPin(String(b.IPIN)) === `${b.UUID}4821`),
       resultReply({ responseCode: 0 }),
     );
     await buy(t);
-    expect(t.settings.read("pubkey")).toBe(keys.spki);
+    expect(t.settings.read("pubkey")).toBe(GATEWAY_KEY);
     expect(t.opened).toEqual(["resetPassword"]);
   });
 
@@ -351,7 +345,7 @@ describe("buying a reset attempt with no key stored", () => {
     ["a code other than 0", resultReply({ responseCode: "9" })],
     ["no connection", NO_CONNECTION],
   ])("after %s from the key request still buys, with no IPIN in clear", async (_case, keyReply) => {
-    const t = accountHarness("en", { username: "0912000111" });
+    const t = scriptedHarness("en", { username: "0912000111" });
     http = t.http;
     t.http.expect(keyRequest, keyReply).expect(
       purchase((b) => b.IPIN === false),

@@ -1,15 +1,16 @@
-import type { AppBehaviour } from "../app";
+import type { App } from "../app";
 import { runOperation } from "../gateway";
-import { buildLabels } from "../services/labels";
-import { BR, FAILURE, SUCCESS } from "../shell/richtext";
+import type { Behaviour } from "../shell/types";
 import { type AccountContext, accountContext, refusedWith, submitOnEnter } from "./context";
+import { notice } from "./notice";
 
-export interface ChangePasswordLabels {
+// Types, not interfaces: a screen's texts must stay readable as a record of texts.
+export type ChangePasswordLabels = {
   readonly success: string;
   readonly error: string;
   /** For a request that reached no gateway: "wrong password" would not be true then. */
   readonly connection: string;
-}
+};
 
 /** Changes the signed-in user's password; a refused session goes straight back to login. */
 export function changePassword(
@@ -28,20 +29,25 @@ export function changePassword(
     error: labels.connection,
     onResult() {
       ui.resetForm();
-      ui.panel.displaySuccess([SUCCESS, labels.success, BR]);
+      ui.panel.displaySuccess(notice("success", labels.success));
     },
     onFailed(exchange) {
       if (exchange.state === 0) return false;
       if (refusedWith(exchange, 401)) void nav.open("login");
-      else ui.panel.displayException([FAILURE, labels.error, BR]);
+      else ui.panel.displayException(notice("failure", labels.error));
       return true;
     },
   });
 }
 
+export type ActivateLabels = {
+  readonly success: string;
+  readonly error: string;
+};
+
 /** Switches on the CashBack notifications of an IR account; the form keeps its values. */
 export function activateNotifications(
-  labels: { readonly success: string; readonly error: string },
+  labels: ActivateLabels,
   fields: { readonly ir: string; readonly password: string },
   ctx: AccountContext,
 ): Promise<void> {
@@ -51,15 +57,15 @@ export function activateNotifications(
     body: { IR: fields.ir, Password: fields.password },
     keepPanel: true,
     error: labels.error,
-    onResult: () => ui.panel.displaySuccess([SUCCESS, labels.success, BR]),
+    onResult: () => ui.panel.displaySuccess(notice("success", labels.success)),
   });
 }
 
-export const changePasswordScreen: AppBehaviour = (screen, app) => {
+export const changePasswordScreen: Behaviour<App, ChangePasswordLabels> = (screen, app) => {
   submitOnEnter(screen, "confirmPassword");
   screen.onValid(() => {
     void changePassword(
-      buildLabels(screen, ["success", "error", "connection"]),
+      screen.texts,
       {
         oldPassword: screen.value("oldPassword"),
         password: screen.value("password"),
@@ -70,14 +76,14 @@ export const changePasswordScreen: AppBehaviour = (screen, app) => {
   });
 };
 
-export const activateNotificationsScreen: AppBehaviour = (screen, app) => {
+export const activateNotificationsScreen: Behaviour<App, ActivateLabels> = (screen, app) => {
   screen.onSubmitTap(() => {
     screen.el("password").blur();
     screen.submitForm();
   });
   screen.onValid(() => {
     void activateNotifications(
-      buildLabels(screen, ["success", "error"]),
+      screen.texts,
       { ir: screen.value("ir"), password: screen.value("password") },
       accountContext(screen, app),
     );

@@ -1,7 +1,7 @@
 import { displayError, type GatewayClient, type GatewayOutcome, isSuccess } from "../gateway";
-import { BR, FAILURE } from "../shell/richtext";
 import type { SettingsStore } from "../shell/settings";
 import type { Lang, ResultPanel, ScreenUi } from "../shell/ui";
+import { notice, plainResult } from "./notice";
 
 export interface KeyTexts {
   /** The screen's connection-error text. */
@@ -13,7 +13,7 @@ export interface KeyTexts {
 /** A text without sign or colour, also where an earlier attempt left the failure look. */
 function plainNotice(panel: ResultPanel, text: string): void {
   panel.clearInfo();
-  panel.setContent([text]);
+  panel.setContent(plainResult(text));
 }
 
 /**
@@ -32,7 +32,7 @@ export function storeKey(
     if (isSuccess(outcome.result) && typeof key === "string") settings.write("pubkey", key);
     else plainNotice(ui.panel, texts.error);
   } else if (outcome.kind === "failed" && outcome.exchange.status === 500) {
-    ui.panel.displayException([FAILURE, texts.serverDown, BR]);
+    ui.panel.displayException(notice("failure", texts.serverDown));
   } else if (outcome.kind === "failed") {
     displayError(ui, outcome.exchange, texts.error, lang);
   } else {

@@ -1,8 +1,8 @@
-import type { AppBehaviour } from "../app";
+import type { App } from "../app";
 import { memberOf, readJsonObject, runOperation, valueText } from "../gateway";
-import { buildLabels } from "../services/labels";
-import { BR, FAILURE } from "../shell/richtext";
+import type { Behaviour } from "../shell/types";
 import { type AccountContext, accountContext, refusedWith } from "./context";
+import { notice } from "./notice";
 
 /** The codes a registration refusal may name in its `Message`, looked for in this order. */
 const CODES = ["1000", "1001", "1003"] as const;
@@ -59,16 +59,20 @@ export function register(labels: RegisterLabels, fields: RegisterFields, ctx: Ac
       if (refusedWith(exchange, 417)) text = refusalText(labels, exchange.body);
       else if (refusedWith(exchange, 400)) text = labels.failed;
       else return false;
-      ui.panel.displayException([FAILURE, text, BR]);
+      ui.panel.displayException(notice("failure", text));
       return true;
     },
   });
 }
 
-export const registerUser: AppBehaviour = (screen, app) => {
+/** A screen's texts for the codes; one that words none has them empty. */
+type RegisterTexts = Readonly<Record<"error" | "failed" | Code, string>>;
+
+export const registerUser: Behaviour<App, RegisterTexts> = (screen, app) => {
   screen.onValid(() => {
-    const { error, failed, ...codes } = buildLabels(screen, ["error", "failed", ...CODES]);
-    const coded = CODES.some((c) => codes[c] !== "");
+    const { error, failed } = screen.texts;
+    const codes = Object.fromEntries(CODES.map((c) => [c, screen.texts[c]]));
+    const coded = CODES.some((c) => screen.texts[c] !== "");
     screen.el("confirmPassword").blur();
     void register(
       { error, failed, codes: coded ? codes : undefined },

@@ -1,8 +1,8 @@
-import type { AppBehaviour } from "../app";
-import { isSuccess, runOperation, standardFailure } from "../gateway";
-import { buildLabels } from "../services/labels";
-import { BR, FAILURE } from "../shell/richtext";
+import type { App } from "../app";
+import { failureResult, isSuccess, runOperation } from "../gateway";
+import type { Behaviour } from "../shell/types";
 import { type AccountContext, accountContext, refusedWith } from "./context";
+import { notice } from "./notice";
 import { getpublickey } from "./publicKey";
 
 /**
@@ -10,7 +10,7 @@ import { getpublickey } from "./publicKey";
  * whatever the outcome, so the next screens (and login) use it.
  */
 export function requestToken(
-  labels: { readonly wrongPhone: string; readonly error: string },
+  labels: RequestTokenLabels,
   fields: { readonly username: string },
   ctx: AccountContext,
 ): Promise<void> {
@@ -26,7 +26,7 @@ export function requestToken(
         // The attempts are used up: one more can be bought.
         void nav.open("buyResetAttemp");
       } else if (refusedWith(exchange, 400, 412, 417)) {
-        ui.panel.displayException([FAILURE, labels.wrongPhone, BR]);
+        ui.panel.displayException(notice("failure", labels.wrongPhone));
       } else return false;
       return true;
     },
@@ -35,7 +35,7 @@ export function requestToken(
 
 /** Sets a new password with the code sent to the phone kept as the user name. */
 export function resetPassword(
-  labels: { readonly wrongCode: string; readonly error: string },
+  labels: ResetPasswordLabels,
   fields: { readonly code: string; readonly password: string; readonly confirmPassword: string },
   ctx: AccountContext,
 ): Promise<void> {
@@ -52,7 +52,7 @@ export function resetPassword(
     onResult: () => nav.open("login"),
     onFailed(exchange) {
       if (!refusedWith(exchange, 400, 417)) return false;
-      ui.panel.displayException([FAILURE, labels.wrongCode, BR]);
+      ui.panel.displayException(notice("failure", labels.wrongCode));
       return true;
     },
   });
@@ -71,7 +71,7 @@ export interface ResetAttemptFields {
  * and waits for it; the purchase goes out either way (with no usable key, `IPIN` is false).
  */
 export async function buyResetAttemp(
-  labels: { readonly error: string; readonly refused: string; readonly serverDown: string },
+  labels: ResetAttemptLabels,
   fields: ResetAttemptFields,
   ctx: AccountContext,
 ): Promise<void> {
@@ -93,27 +93,43 @@ export async function buyResetAttemp(
     error: labels.error,
     async onResult(result, lang) {
       if (isSuccess(result)) await nav.open("resetPassword");
-      else ui.panel.displayException(standardFailure(result, lang));
+      else ui.panel.displayException(failureResult(result, lang));
     },
     onFailed(exchange) {
       if (!refusedWith(exchange, 417)) return false;
-      ui.panel.displayException([FAILURE, labels.refused]);
+      ui.panel.displayException(notice("failure", labels.refused, false));
       return true;
     },
   });
 }
 
-export const requestPasswordReset: AppBehaviour = (screen, app) => {
+// Types, not interfaces: a screen's texts must stay readable as a record of texts.
+export type RequestTokenLabels = {
+  readonly wrongPhone: string;
+  readonly error: string;
+};
+
+export type ResetPasswordLabels = {
+  readonly wrongCode: string;
+  readonly error: string;
+};
+
+export type ResetAttemptLabels = {
+  readonly error: string;
+  readonly refused: string;
+  readonly serverDown: string;
+};
+
+export const requestPasswordReset: Behaviour<App, RequestTokenLabels> = (screen, app) => {
   screen.onValid(() => {
-    const labels = buildLabels(screen, ["wrongPhone", "error"]);
-    void requestToken(labels, { username: screen.value("username") }, accountContext(screen, app));
+    void requestToken(screen.texts, { username: screen.value("username") }, accountContext(screen, app));
   });
 };
 
-export const resetPasswordScreen: AppBehaviour = (screen, app) => {
+export const resetPasswordScreen: Behaviour<App, ResetPasswordLabels> = (screen, app) => {
   screen.onValid(() => {
     void resetPassword(
-      buildLabels(screen, ["wrongCode", "error"]),
+      screen.texts,
       {
         code: screen.value("code"),
         password: screen.value("password"),
@@ -124,10 +140,10 @@ export const resetPasswordScreen: AppBehaviour = (screen, app) => {
   });
 };
 
-export const buyResetAttempScreen: AppBehaviour = (screen, app) => {
+export const buyResetAttempScreen: Behaviour<App, ResetAttemptLabels> = (screen, app) => {
   screen.onValid(() => {
     void buyResetAttemp(
-      buildLabels(screen, ["error", "refused", "serverDown"]),
+      screen.texts,
       {
         pan: screen.value("pan"),
         month: screen.value("ExpirationDateMonth"),

@@ -4,6 +4,7 @@ import { GatewayClient } from "../gateway";
 import { resultReply } from "../gateway/testing";
 import { SeededRandomSource } from "../platform/crypto/memory";
 import { MemoryHttpClient, type ScriptedResponse } from "../platform/http/memory";
+import { HEADERS } from "../services/testing";
 import { $, makeTestClient, readerText, settle, shown, testConfig } from "../shell/testing";
 import type { Lang } from "../shell/ui";
 
@@ -32,8 +33,8 @@ async function submit(values: Record<string, string>): Promise<void> {
   await settle();
 }
 
-const APP = { "Authorization-Token": testConfig.applicationToken, "Content-Type": "application/json" };
-const USER = { ...APP, Authorization: "bearer tok" };
+const APP = HEADERS.application;
+const USER = HEADERS.user;
 
 /** The one request the screen should send, to `path`, answered with `reply`. */
 function expectPost(

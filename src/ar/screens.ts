@@ -1,11 +1,8 @@
 import { definitions } from "../shell/definitions";
 import { type Catalog, catalogsOf, makePack } from "../shell/pack";
 import { about } from "./about";
-import { activateNotifications } from "./activateNotifications";
 import { addCard } from "./addCard";
-import { buyResetAttemp } from "./buyResetAttemp";
 import { changeIPIN } from "./changeIPIN";
-import { changePassword } from "./changePassword";
 import { chrome } from "./chrome";
 import { connectionError } from "./connectionError";
 import { customBillEnquiry } from "./customBillEnquiry";
@@ -20,15 +17,11 @@ import { history } from "./history";
 import { index } from "./index";
 import { indexOffline } from "./indexOffline";
 import { ipinSetting } from "./ipinSetting";
-import { login } from "./login";
 import { map } from "./map";
 import * as menus from "./menus";
 import { moneyTransfer } from "./moneyTransfer";
 import { myCards } from "./myCards";
 import { payToMerchant } from "./payToMerchant";
-import { registerUser } from "./registerUser";
-import { requestPasswordReset } from "./requestPasswordReset";
-import { resetPassword } from "./resetPassword";
 import { scanQRcode } from "./scanQRcode";
 import { validation } from "./validation";
 
@@ -41,7 +34,6 @@ export const pack = makePack(
     index,
     indexOffline,
     connectionError,
-    login,
     about,
     ...Object.values(menus),
     addCard,
@@ -52,14 +44,8 @@ export const pack = makePack(
     history,
     moneyTransfer,
     map,
-    registerUser,
-    requestPasswordReset,
-    resetPassword,
-    buyResetAttemp,
-    changePassword,
     ipinSetting,
     changeIPIN,
-    activateNotifications,
     customBillEnquiry,
     customBillPayment,
     efifteenEnquiry,

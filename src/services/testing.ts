@@ -4,7 +4,7 @@
  */
 import { expect } from "vitest";
 import type { AccountContext } from "../account/context";
-import { buyResetAttemp } from "../account/reset";
+import { buyResetAttemp, type ResetAttemptLabels } from "../account/reset";
 import { pack as ar } from "../ar/screens";
 import { decodeInfo } from "../cards/historyInfo";
 import { pack as en } from "../en/screens";
@@ -12,6 +12,7 @@ import { GatewayClient, type GatewayResult, type LabelSet, type OperationName } 
 import { MemoryScreenUi, resultReply } from "../gateway/testing";
 import { openPinBlock, testKeys } from "../gateway/testing-rsa";
 import { SeededRandomSource } from "../platform/crypto/memory";
+import { MemoryHttpClient } from "../platform/http/memory";
 import {
   EXCHANGE_TIMEOUT_MS,
   type HttpClient,
@@ -97,6 +98,19 @@ export function screenDef(name: string, lang: Lang): ScreenDef {
   return def;
 }
 
+/**
+ * A screen's own texts, as its behaviour reads them from `screen.texts`; `T` names the
+ * keys the operation takes.
+ */
+export function catalogOf<T extends object = Readonly<Record<string, string>>>(def: ScreenDef): T {
+  if (!def.catalog) throw new Error(`${def.lang} screen ${def.name} has no catalog`);
+  return def.catalog as T;
+}
+
+/** The texts of the screen `name` in `lang`. */
+export const textsOf = <T extends object = Readonly<Record<string, string>>>(name: string, lang: Lang): T =>
+  catalogOf<T>(screenDef(name, lang));
+
 /** A picked card of number `pan` and expiry `expdate`. */
 export const pickedCard = (pan: string, expdate: string, name = "Amal"): PickedCard => ({
   pan,
@@ -126,15 +140,6 @@ export function labelsOf<K extends string = string>(
     Object.keys(def.labels ?? {}) as K[],
     values as Partial<Record<K, string>>,
   );
-}
-
-/**
- * The texts of a screen defined once, as its behaviour reads them from `screen.texts`;
- * typed by the operation it is handed to, which the screen's catalog feeds.
- */
-export function catalogOf<T extends Readonly<Record<string, string>>>(def: ScreenDef): T {
-  if (!def.catalog) throw new Error(`${def.name} has no catalog`);
-  return def.catalog as T;
 }
 
 // The gateway
@@ -250,13 +255,33 @@ export function serviceHarness(lang: Lang = "en", reply: Reply = {}, stored: Rec
       return answer;
     },
   };
-  const kv = new MemoryKeyValueStore({
-    lang,
+  const seeded = {
     pubkey: KEYS.spki,
     // The account's user name, which the reset attempt sends as its phone.
     username: "0912000111",
     ...stored,
-  });
+  };
+  return { ...harnessOver(lang, http, seeded), requests, sent: (): Sent[] => requests.map(sentOf) };
+}
+
+/**
+ * The same context over a gateway that answers each request as scripted with
+ * `http.expect`, in order; only `stored` (and the session) is in the settings, so a test
+ * can start without the gateway's key.
+ */
+export function scriptedHarness(lang: Lang = "en", stored: Record<string, string> = {}) {
+  const http = new MemoryHttpClient();
+  return { ...harnessOver(lang, http, stored), http };
+}
+
+/** The gateway's public key as the harness stores it, for a key reply. */
+export const GATEWAY_KEY = KEYS.spki;
+
+/** Opens a PIN block sent under the gateway's key: the request identifier, then the PIN. */
+export const openedPin = (block: string): string => openPinBlock(block, KEYS.privateKey);
+
+function harnessOver(lang: Lang, http: HttpClient, stored: Record<string, string>) {
+  const kv = new MemoryKeyValueStore({ lang, ...stored });
   const settings = new SettingsStore(kv);
   // Written, not seeded: the store keeps the access token for the session only.
   settings.write("token", "tok");
@@ -270,9 +295,7 @@ export function serviceHarness(lang: Lang = "en", reply: Reply = {}, stored: Rec
     },
   };
   const ctx: ServiceContext & AccountContext = { ui, gateway, db: history, card: PICKED, settings, nav };
-  /** What the gateway received, in order. */
-  const sent = (): Sent[] => requests.map(sentOf);
-  return { ctx, ui, history, kv, opened, requests, sent };
+  return { ctx, ui, history, kv, settings, opened };
 }
 
 /** What one run left: the screen, the history, the one request, the settings. */
@@ -680,7 +703,7 @@ export const SERVICES: readonly ServiceCase[] = [
     success: approved,
     run: (def, ctx) =>
       buyResetAttemp(
-        labelsOf(def),
+        catalogOf<ResetAttemptLabels>(def),
         { pan: "9990001234567812", month: "12", year: "31", ipin: CARD.pin },
         ctx,
       ),

@@ -35,7 +35,8 @@ export interface ScreenDefinition<K extends string> {
   chrome: ScreenDef["chrome"];
   background?: ScreenDef["background"];
   offReport?: ScreenDef["offReport"];
-  offlineReaction?: ScreenDef["offlineReaction"];
+  /** Reacts to the device going offline: in both languages, or in one only (with the reason). */
+  offlineReaction?: true | InLang;
   /** Every key of the screen's catalog. */
   texts: readonly K[];
   title?: NoInfer<K>;
@@ -85,7 +86,7 @@ export function resolveScreen<K extends string>(
   if (def.shortMenu?.lang === lang) screen.shortMenu = true;
   if (def.background) screen.background = def.background;
   if (def.offReport !== undefined) screen.offReport = def.offReport;
-  if (def.offlineReaction) screen.offlineReaction = true;
+  if (def.offlineReaction === true || def.offlineReaction?.lang === lang) screen.offlineReaction = true;
   const labels = pick(def.labels);
   if (labels) screen.labels = labels;
   const messages = pick(def.messages);
