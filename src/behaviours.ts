@@ -35,7 +35,6 @@ const loaders: Loaders = {
   rechargeIR: () => import("./services/ir").then((m) => m.rechargeIRScreen),
   requestVirtualCard: () => import("./services/virtualCard").then((m) => m.requestVirtualCard),
   generateVoucher: () => import("./services/transfer").then((m) => m.generateVoucherScreen),
-  electricity: () => import("./services/electricity").then((m) => m.electricityScreen),
   payToMerchant: () => import("./services/merchant").then((m) => m.payToMerchantScreen),
 };
 

@@ -13,7 +13,6 @@ import { customBillPayment } from "./customBillPayment";
 import { editCard } from "./editCard";
 import { eFifteen } from "./eFifteen";
 import { efifteenEnquiry } from "./efifteenEnquiry";
-import { electricity } from "./electricity";
 import { generateVoucher } from "./generateVoucher";
 import { getBalance } from "./getBalance";
 import { getIrCards } from "./getIrCards";
@@ -72,7 +71,6 @@ export const pack = makePack(
     higherEducationArab,
     getIrCards,
     requestVirtualCard,
-    electricity,
     generateVoucher,
     payToMerchant,
   ],

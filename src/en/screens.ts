@@ -12,7 +12,6 @@ import { customBillPayment } from "./customBillPayment";
 import { editCard } from "./editCard";
 import { efifteen } from "./efifteen";
 import { efifteenEnquiry } from "./efifteenEnquiry";
-import { electricity } from "./electricity";
 import { generateVoucher } from "./generateVoucher";
 import { getBalance } from "./getBalance";
 import { getIrCards } from "./getIrCards";
@@ -72,7 +71,6 @@ export const pack = makePack(
     getIrCards,
     rechargeIR,
     requestVirtualCard,
-    electricity,
     generateVoucher,
     payToMerchant,
   ],

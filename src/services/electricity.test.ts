@@ -1,10 +1,8 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import { electricity as ar } from "../ar/electricity";
-import { electricity as en } from "../en/electricity";
 import type { GatewayResult } from "../gateway";
 import { purchase } from "./electricity";
-import { boldRuns, CARD_TEXT, labelsOf, serviceHarness } from "./testing";
+import { boldRuns, CARD_TEXT, labelsOf, screenDef, serviceHarness } from "./testing";
 
 const TIME = "2025-01-05 10:30:00";
 const bought = {
@@ -22,7 +20,7 @@ const bought = {
 
 async function buy(lang: "en" | "ar", result: GatewayResult) {
   const fields = { meter: "04123456789", amount: "100", ipin: "4821" };
-  const labels = labelsOf(lang === "en" ? en : ar, { meterNumber: fields.meter });
+  const labels = labelsOf(screenDef("electricity", lang), { meterNumber: fields.meter });
   const t = serviceHarness(lang, result);
   await purchase(labels, fields, t.ctx);
   return t;
