@@ -24,8 +24,6 @@ const loaders: Loaders = {
   history: () => import("./cards/history").then((m) => m.history),
   moneyTransfer: () => import("./services/transfer").then((m) => m.moneyTransferScreen),
   map: () => import("./pos/map").then((m) => m.mapScreen),
-  customBillEnquiry: () => import("./services/customs").then((m) => m.customBillEnquiry),
-  customBillPayment: () => import("./services/customs").then((m) => m.customBillPayment),
   efifteenEnquiry: () => import("./services/efifteen").then((m) => m.efifteenEnquiry),
   efifteen: () => import("./services/efifteen").then((m) => m.efifteen),
   eFifteen: () => import("./services/efifteen").then((m) => m.efifteen),

@@ -8,8 +8,6 @@ import { changeIPIN } from "./changeIPIN";
 import { changePassword } from "./changePassword";
 import { chrome } from "./chrome";
 import { connectionError } from "./connectionError";
-import { customBillEnquiry } from "./customBillEnquiry";
-import { customBillPayment } from "./customBillPayment";
 import { editCard } from "./editCard";
 import { eFifteen } from "./eFifteen";
 import { efifteenEnquiry } from "./efifteenEnquiry";
@@ -63,8 +61,6 @@ export const pack = makePack(
     ipinSetting,
     changeIPIN,
     activateNotifications,
-    customBillEnquiry,
-    customBillPayment,
     efifteenEnquiry,
     eFifteen,
     higherEducationSudanese,

@@ -7,8 +7,6 @@ import { changeIPIN } from "./changeIPIN";
 import { changePassword } from "./changePassword";
 import { chrome } from "./chrome";
 import { connectionError } from "./connectionError";
-import { customBillEnquiry } from "./customBillEnquiry";
-import { customBillPayment } from "./customBillPayment";
 import { editCard } from "./editCard";
 import { efifteen } from "./efifteen";
 import { efifteenEnquiry } from "./efifteenEnquiry";
@@ -62,8 +60,6 @@ export const pack = makePack(
     changePassword,
     ipinSetting,
     changeIPIN,
-    customBillEnquiry,
-    customBillPayment,
     efifteenEnquiry,
     efifteen,
     higherEducationSudanese,
