@@ -9,8 +9,6 @@ import { changePassword } from "./changePassword";
 import { chrome } from "./chrome";
 import { connectionError } from "./connectionError";
 import { editCard } from "./editCard";
-import { eFifteen } from "./eFifteen";
-import { efifteenEnquiry } from "./efifteenEnquiry";
 import { generateVoucher } from "./generateVoucher";
 import { getBalance } from "./getBalance";
 import { getIrCards } from "./getIrCards";
@@ -61,8 +59,6 @@ export const pack = makePack(
     ipinSetting,
     changeIPIN,
     activateNotifications,
-    efifteenEnquiry,
-    eFifteen,
     higherEducationSudanese,
     higherEducationArab,
     getIrCards,

@@ -8,8 +8,6 @@ import { changePassword } from "./changePassword";
 import { chrome } from "./chrome";
 import { connectionError } from "./connectionError";
 import { editCard } from "./editCard";
-import { efifteen } from "./efifteen";
-import { efifteenEnquiry } from "./efifteenEnquiry";
 import { generateVoucher } from "./generateVoucher";
 import { getBalance } from "./getBalance";
 import { getIrCards } from "./getIrCards";
@@ -60,8 +58,6 @@ export const pack = makePack(
     changePassword,
     ipinSetting,
     changeIPIN,
-    efifteenEnquiry,
-    efifteen,
     higherEducationSudanese,
     higherEducationArab,
     getIrCards,
