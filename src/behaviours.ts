@@ -17,13 +17,7 @@ const loaders: Loaders = {
   history: () => import("./cards/history").then((m) => m.history),
   moneyTransfer: () => import("./services/transfer").then((m) => m.moneyTransferScreen),
   map: () => import("./pos/map").then((m) => m.mapScreen),
-  customBillEnquiry: () => import("./services/customs").then((m) => m.customBillEnquiry),
-  customBillPayment: () => import("./services/customs").then((m) => m.customBillPayment),
-  efifteenEnquiry: () => import("./services/efifteen").then((m) => m.efifteenEnquiry),
-  efifteen: () => import("./services/efifteen").then((m) => m.efifteen),
-  eFifteen: () => import("./services/efifteen").then((m) => m.efifteen),
   generateVoucher: () => import("./services/transfer").then((m) => m.generateVoucherScreen),
-  electricity: () => import("./services/electricity").then((m) => m.electricityScreen),
   payToMerchant: () => import("./services/merchant").then((m) => m.payToMerchantScreen),
 };
 

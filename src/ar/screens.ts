@@ -5,12 +5,7 @@ import { addCard } from "./addCard";
 import { changeIPIN } from "./changeIPIN";
 import { chrome } from "./chrome";
 import { connectionError } from "./connectionError";
-import { customBillEnquiry } from "./customBillEnquiry";
-import { customBillPayment } from "./customBillPayment";
 import { editCard } from "./editCard";
-import { eFifteen } from "./eFifteen";
-import { efifteenEnquiry } from "./efifteenEnquiry";
-import { electricity } from "./electricity";
 import { generateVoucher } from "./generateVoucher";
 import { getBalance } from "./getBalance";
 import { history } from "./history";
@@ -46,11 +41,6 @@ export const pack = makePack(
     map,
     ipinSetting,
     changeIPIN,
-    customBillEnquiry,
-    customBillPayment,
-    efifteenEnquiry,
-    eFifteen,
-    electricity,
     generateVoucher,
     payToMerchant,
   ],

@@ -2,8 +2,6 @@ import { describe, expect, it } from "vitest";
 import type { Lang } from "../shell/ui";
 import { CARD_TEXT, DECLINED, type Reply, runCase, serviceNamed } from "./testing";
 
-const _BANK_CODE = "1234567";
-
 // Bank code 1234567, amount 1500: each run expects the exact request of its service.
 const enquire = (reply: Reply, lang: Lang = "en") => runCase(serviceNamed("customs enquiry"), lang, reply);
 const pay = (reply: Reply, lang: Lang = "en") => runCase(serviceNamed("customs payment"), lang, reply);

@@ -1,13 +1,5 @@
 import type { AppBehaviour } from "../app";
-import {
-  getSafeFees,
-  isSuccess,
-  type LabelSet,
-  lines,
-  runOperation,
-  standardFailure,
-  valueText,
-} from "../gateway";
+import { failureResult, getSafeFees, isSuccess, type LabelSet, runOperation, valueText } from "../gateway";
 import { bindCardService } from "./binding";
 import type { ServiceContext } from "./context";
 import { buildLabels } from "./labels";
@@ -54,24 +46,24 @@ export function payCustom(
       if (!isSuccess(result)) {
         // The form is emptied first, as on the other payments of the gateway's bills.
         ctx.ui.resetForm();
-        return ctx.ui.panel.displayException(standardFailure(result, lang, labels.time));
+        return ctx.ui.panel.displayException(failureResult(result, lang, labels.time));
       }
       const json = (key: string) => jsonText(billMember(result, key), lang);
-      const text = lines(
-        [labels.success],
-        [labels.type],
-        [labels.PAN],
-        [labels.BankCode],
-        [labels.Amount],
-        [labels.fees, getSafeFees(result.acqTranFee, lang)],
-        [],
-        [labels.DeclarantName, json("DeclarantName")],
-        [labels.DeclarantNumber, json("DeclarantNumber")],
-        [labels.DecNo, json("DecNo")],
-        [labels.E, json("ReceiptNumber")],
-        [labels.time, valueText(result.tranDateTime)],
-      );
-      showSuccess(ctx, text, "withoutSign");
+      const rows = [
+        { label: labels.type },
+        { label: labels.PAN },
+        { label: labels.BankCode },
+        { label: labels.Amount },
+        { label: labels.fees, value: getSafeFees(result.acqTranFee, lang) },
+        // An empty line between the payment and the declaration.
+        { label: "" },
+        { label: labels.DeclarantName, value: json("DeclarantName") },
+        { label: labels.DeclarantNumber, value: json("DeclarantNumber") },
+        { label: labels.DecNo, value: json("DecNo") },
+        { label: labels.E, value: json("ReceiptNumber") },
+        { label: labels.time, value: valueText(result.tranDateTime) },
+      ];
+      showSuccess(ctx, { title: labels.success, rows }, "withoutSign");
     },
   });
 }

@@ -2,17 +2,16 @@ import type { AppBehaviour } from "../app";
 import { invoiceStates as ar } from "../ar/invoiceStates";
 import { invoiceStates as en } from "../en/invoiceStates";
 import {
+  failureResult,
   type GatewayResult,
   getSafeFees,
   getSafeService,
   isSuccess,
   type LabelSet,
-  lines,
   runOperation,
-  standardFailure,
   valueText,
 } from "../gateway";
-import { BR, type RichPart } from "../shell/richtext";
+import type { Row } from "../shell/result";
 import type { Lang } from "../shell/ui";
 import { bindCardService } from "./binding";
 import type { ServiceContext } from "./context";
@@ -49,23 +48,23 @@ export function getInvoiceStateName(state: unknown, lang: Lang): string {
 const paymentInfo = (service: 2 | 6, f: InvoiceFields): string =>
   `SERVICEID=${service}/INVOICENUMBER=${f.receiptNo}/PHONENUMBER=${f.phone}`;
 
-/** The lines both texts share after the amounts: reference, unit, service, payer. */
-function invoiceLines(
+/** The rows both results share after the amounts: reference, unit, service, payer. */
+function invoiceRows(
   labels: PaymentLabels | EnquiryLabels,
   bill: (key: string) => string,
   name: unknown,
-): RichPart[][] {
+): Row[] {
   return [
-    [labels.referenceID, bill("ReferenceId")],
-    [labels.unit, bill("UnitName")],
-    [labels.serviceName, getSafeService(name)],
-    [labels.payerName, bill("PayerName")],
+    { label: labels.referenceID, value: bill("ReferenceId") },
+    { label: labels.unit, value: bill("UnitName") },
+    { label: labels.serviceName, value: getSafeService(name) },
+    { label: labels.payerName, value: bill("PayerName") },
   ];
 }
 
 /** No time caption; a line break closes the block; the form keeps its values. */
 function failure(ctx: ServiceContext, result: GatewayResult, lang: Lang): void {
-  ctx.ui.panel.displayException([...standardFailure(result, lang), BR]);
+  ctx.ui.panel.displayException({ ...failureResult(result, lang), closingBreak: true });
 }
 
 /** Asks for an invoice: its amounts, state and expiry. Records nothing. */
@@ -85,18 +84,18 @@ export function eFifteenEnquiryCashCard(
     onResult(result, lang) {
       if (!isSuccess(result)) return failure(ctx, result, lang);
       const bill = (k: string) => shownText(billMember(result, k), lang);
-      const text = lines(
-        [labels.success + labels.type],
-        [labels.PAN],
-        [labels.receiptNo],
-        ...invoiceLines(labels, bill, billMember(result, "ServiceName")),
-        [labels.totalAmount, bill("TotalAmount"), labels.currency],
-        [labels.invoiceState, getInvoiceStateName(billMember(result, "InvoiceStatus"), lang)],
-        [labels.dueAmount, bill("DueAmount"), labels.currency],
-        [labels.invoiceExpiry, bill("InvoiceExpiry")],
-        [labels.time, valueText(result.tranDateTime)],
-      );
-      showSuccess(ctx, [...text, BR], "none");
+      const rows = [
+        { label: labels.PAN },
+        { label: labels.receiptNo },
+        ...invoiceRows(labels, bill, billMember(result, "ServiceName")),
+        { label: labels.totalAmount, value: [bill("TotalAmount"), labels.currency] },
+        { label: labels.invoiceState, value: getInvoiceStateName(billMember(result, "InvoiceStatus"), lang) },
+        { label: labels.dueAmount, value: [bill("DueAmount"), labels.currency] },
+        { label: labels.invoiceExpiry, value: bill("InvoiceExpiry") },
+        { label: labels.time, value: valueText(result.tranDateTime) },
+      ];
+      // The success and the operation's type share the first line.
+      showSuccess(ctx, { title: [labels.success, labels.type], rows, closingBreak: true }, "none");
     },
   });
 }
@@ -120,16 +119,15 @@ export function eFifteenPaymentCashCard(
     onResult(result, lang) {
       if (!isSuccess(result)) return failure(ctx, result, lang);
       const bill = (k: string) => shownText(billMember(result, k), lang);
-      const rows: RichPart[][] = [
-        [labels.success + labels.type],
-        [labels.PAN],
-        [labels.receiptNo],
-        [labels.tranAmount, labels.currency],
-        [labels.fees, getSafeFees(result.acqTranFee, lang)],
-        ...invoiceLines(labels, bill, billMember(result, "ServiceName")),
-        [labels.time, valueText(result.tranDateTime)],
+      const rows = [
+        { label: labels.PAN },
+        { label: labels.receiptNo },
+        { label: labels.tranAmount, value: labels.currency },
+        { label: labels.fees, value: getSafeFees(result.acqTranFee, lang) },
+        ...invoiceRows(labels, bill, billMember(result, "ServiceName")),
+        { label: labels.time, value: valueText(result.tranDateTime) },
       ];
-      showSuccess(ctx, [...lines(...rows), BR], "none");
+      showSuccess(ctx, { title: [labels.success, labels.type], rows, closingBreak: true }, "none");
     },
   });
 }

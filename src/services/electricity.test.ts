@@ -1,10 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import { electricity as ar } from "../ar/electricity";
-import { electricity as en } from "../en/electricity";
-import type { GatewayResult } from "../gateway";
-import { purchase } from "./electricity";
-import { boldRuns, CARD_TEXT, labelsOf, serviceHarness } from "./testing";
+import type { Lang } from "../shell/ui";
+import { boldRuns, CARD_TEXT, type Reply, runCase, serviceNamed } from "./testing";
 
 const TIME = "2025-01-05 10:30:00";
 const bought = {
@@ -20,13 +17,8 @@ const bought = {
   },
 };
 
-async function buy(lang: "en" | "ar", result: GatewayResult) {
-  const fields = { meter: "04123456789", amount: "100", ipin: "4821" };
-  const labels = labelsOf(lang === "en" ? en : ar, { meterNumber: fields.meter });
-  const t = serviceHarness(lang, result);
-  await purchase(labels, fields, t.ctx);
-  return t;
-}
+// Meter 04123456789, amount 100: each run expects the exact request of the purchase.
+const buy = (lang: Lang, reply: Reply) => runCase(serviceNamed("electricity"), lang, reply);
 
 describe("electricity purchase", () => {
   it.each([
@@ -71,8 +63,8 @@ describe("electricity purchase", () => {
     expect(t.ui.panel.text.split("\n")[7]?.endsWith(joined.slice(6))).toBe(true);
     expect(t.ui.panel.text.replaceAll("\u2060", "").split("\n")).toEqual(expected);
     expect(boldRuns(t.ui.panel.content).map((b) => b.replaceAll("\u2060", ""))).toEqual([expected[7]]);
-    expect(t.history.texts).toEqual([t.ui.panel.text.slice(1)]);
-    expect(t.history.infos[0]).toContain('{"b":');
+    expect(t.history).toEqual([t.ui.panel.text.slice(1)]);
+    expect(t.infos[0]).toContain('{"b":');
   });
 
   it("the amount line is the amount typed, not one from the result", async () => {
@@ -103,7 +95,7 @@ describe("electricity purchase", () => {
       });
       expect(t.ui.panel.text).toBe(text);
       expect(t.ui.events).not.toContain("resetForm");
-      expect(t.history.infos).toEqual([]);
+      expect(t.infos).toEqual([]);
     },
   );
 });

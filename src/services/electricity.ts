@@ -1,17 +1,16 @@
-import type { AppBehaviour } from "../app";
+import type { App } from "../app";
 import {
+  failureResult,
   getSafeFees,
   isSuccess,
   type LabelSet,
-  lines,
   memberOf,
   runOperation,
-  standardFailure,
   valueText,
 } from "../gateway";
 import type { Clipboard } from "../platform/clipboard/types";
 import { h } from "../shell/dom";
-import type { Screen } from "../shell/types";
+import type { Behaviour } from "../shell/types";
 import { bindCardService } from "./binding";
 import type { ServiceContext } from "./context";
 import { buildLabels } from "./labels";
@@ -68,22 +67,22 @@ export async function purchase(
     },
     error: labels.error,
     onResult(result, lang) {
-      if (!isSuccess(result)) return ui.panel.displayException(standardFailure(result, lang, labels.time));
+      if (!isSuccess(result)) return ui.panel.displayException(failureResult(result, lang, labels.time));
       const info = (member: string) => jsonText(memberOf(result.billInfo, member), lang);
-      const text = lines(
-        // `success` and `type` end their lines themselves.
-        [labels.success, labels.tran, labels.type, labels.PAN],
-        [labels.customerName, info("customerName")],
-        [labels.unitsInKWh, info("unitsInKWh")],
-        [labels.waterFees, info("waterFees")],
-        [labels.meterFees, info("meterFees")],
-        [{ b: labels.token + unbroken(info("token")) }],
-        [labels.meterNumber],
-        [labels.netAmount, fields.amount],
-        [labels.fees, getSafeFees(result.acqTranFee, lang)],
-        [labels.tranDateTime, valueText(result.tranDateTime)],
-      );
-      showSuccess(ctx, text, "withoutSign");
+      const rows = [
+        { label: labels.tran, value: labels.type },
+        { label: labels.PAN },
+        { label: labels.customerName, value: info("customerName") },
+        { label: labels.unitsInKWh, value: info("unitsInKWh") },
+        { label: labels.waterFees, value: info("waterFees") },
+        { label: labels.meterFees, value: info("meterFees") },
+        { label: { b: labels.token }, value: { b: unbroken(info("token")) } },
+        { label: labels.meterNumber },
+        { label: labels.netAmount, value: fields.amount },
+        { label: labels.fees, value: getSafeFees(result.acqTranFee, lang) },
+        { label: labels.tranDateTime, value: valueText(result.tranDateTime) },
+      ];
+      showSuccess(ctx, { title: labels.success, rows }, "withoutSign");
       const raw = memberOf(result.billInfo, "token");
       if (typeof raw === "string" || typeof raw === "number") token = String(raw);
     },
@@ -91,19 +90,25 @@ export async function purchase(
   return token;
 }
 
+/** The words of the token's copy button and of the note saying how the copy went. */
+export type CopyTexts = {
+  readonly copyToken: string;
+  readonly copied: string;
+  readonly copyFailed: string;
+};
+
 /** A button under the result that puts the token on the clipboard, and says how that went. */
-function offerCopy(screen: Screen, clipboard: Clipboard, area: HTMLElement, token: string): void {
-  const t = screen.def.texts ?? {};
+function offerCopy(texts: CopyTexts, clipboard: Clipboard, area: HTMLElement, token: string): void {
   const note = h("span", { class: "copy-note", role: "status" });
-  const button = h("button", { type: "button", class: "btn secondary", id: "copyToken" }, t.copyToken ?? "");
+  const button = h("button", { type: "button", class: "btn secondary", id: "copyToken" }, texts.copyToken);
   button.addEventListener("click", async () => {
     const copied = await clipboard.copyText(token);
-    note.textContent = (copied ? t.copied : t.copyFailed) ?? "";
+    note.textContent = copied ? texts.copied : texts.copyFailed;
   });
   area.replaceChildren(button, note);
 }
 
-export const electricityScreen: AppBehaviour = (screen, app) => {
+export const electricityScreen: Behaviour<App, CopyTexts> = (screen, app) => {
   const copyArea = screen.el("tokenCopy");
   return bindCardService(screen, app, async (ctx) => {
     copyArea.replaceChildren();
@@ -117,6 +122,6 @@ export const electricityScreen: AppBehaviour = (screen, app) => {
       fields,
       ctx,
     );
-    if (token !== null && screen.active) offerCopy(screen, app.platform.clipboard, copyArea, token);
+    if (token !== null && screen.active) offerCopy(screen.texts, app.platform.clipboard, copyArea, token);
   });
 };

@@ -123,6 +123,22 @@ describe("E15 screens", () => {
   });
 });
 
+describe("customs payment screen", () => {
+  // Only the English screen declares a step of 0.01 for the amount.
+  it.each([
+    ["en", "1500.25", true],
+    ["en", "1500.255", false],
+    ["ar", "1500.255", true],
+  ] as const)("in %s the amount %s sends: %s", async (lang, amount, sends) => {
+    const t = await open("customBillPayment", lang);
+    type("paymentInfo", "1234567");
+    type("amount", amount);
+    type("ipin", "1234");
+    await submit();
+    expect(t.sent.length).toBe(sends ? 1 : 0);
+  });
+});
+
 describe("IR and e-account screens", () => {
   it.each([
     ["getIrCards", "IR0001", false],

@@ -487,7 +487,12 @@ export const SERVICES: readonly ServiceCase[] = [
       body: { ...ENVELOPE, tranAmount: "100", payeeId: "0010020001", paymentInfo: "METER=04123456789" },
     },
     success: approved,
-    run: (def, ctx) => purchase(labelsOf(def), { meter: "04123456789", amount: "100", ipin: CARD.pin }, ctx),
+    run: (def, ctx) =>
+      purchase(
+        labelsOf(def, { meterNumber: "04123456789" }),
+        { meter: "04123456789", amount: "100", ipin: CARD.pin },
+        ctx,
+      ),
   },
   {
     name: "card transfer",
