@@ -2,7 +2,6 @@ import { definitions } from "../shell/definitions";
 import { type Catalog, catalogsOf, makePack } from "../shell/pack";
 import { about } from "./about";
 import { activateNotifications } from "./activateNotifications";
-import { addCard } from "./addCard";
 import { buyResetAttemp } from "./buyResetAttemp";
 import { changeIPIN } from "./changeIPIN";
 import { changePassword } from "./changePassword";
@@ -10,7 +9,6 @@ import { chrome } from "./chrome";
 import { connectionError } from "./connectionError";
 import { customBillEnquiry } from "./customBillEnquiry";
 import { customBillPayment } from "./customBillPayment";
-import { editCard } from "./editCard";
 import { eFifteen } from "./eFifteen";
 import { efifteenEnquiry } from "./efifteenEnquiry";
 import { electricity } from "./electricity";
@@ -19,7 +17,6 @@ import { getBalance } from "./getBalance";
 import { getIrCards } from "./getIrCards";
 import { higherEducationArab } from "./higherEducationArab";
 import { higherEducationSudanese } from "./higherEducationSudanese";
-import { history } from "./history";
 import { index } from "./index";
 import { indexOffline } from "./indexOffline";
 import { ipinSetting } from "./ipinSetting";
@@ -27,13 +24,11 @@ import { login } from "./login";
 import { map } from "./map";
 import * as menus from "./menus";
 import { moneyTransfer } from "./moneyTransfer";
-import { myCards } from "./myCards";
 import { payToMerchant } from "./payToMerchant";
 import { registerUser } from "./registerUser";
 import { requestPasswordReset } from "./requestPasswordReset";
 import { requestVirtualCard } from "./requestVirtualCard";
 import { resetPassword } from "./resetPassword";
-import { scanQRcode } from "./scanQRcode";
 import { validation } from "./validation";
 
 // This language's catalogs, found by file name: `./prepaid.texts.ts` holds the texts of `prepaid`.
@@ -48,12 +43,7 @@ export const pack = makePack(
     login,
     about,
     ...Object.values(menus),
-    addCard,
-    myCards,
-    editCard,
     getBalance,
-    scanQRcode,
-    history,
     moneyTransfer,
     map,
     registerUser,

@@ -1,7 +1,7 @@
-import type { App, AppBehaviour } from "../app";
+import type { App } from "../app";
 import { h, icon } from "../shell/dom";
 import { renderRichText } from "../shell/panel";
-import type { Screen } from "../shell/types";
+import type { Behaviour, Screen } from "../shell/types";
 import type { HistoryRecord } from "./database";
 import { decodeInfo } from "./historyInfo";
 
@@ -9,15 +9,15 @@ export { create_records } from "./historyInfo";
 
 /** The `history` screen's own words. */
 export interface HistoryTexts {
-  deleteAll: string;
-  empty: string;
+  readonly deleteAll: string;
+  readonly empty: string;
   /** Title and text of both confirmation dialogs. */
-  confirmTitle: string;
-  confirmText: string;
-  yes: string;
-  no: string;
+  readonly confirmTitle: string;
+  readonly confirmText: string;
+  readonly yes: string;
+  readonly no: string;
   /** Accessible name of a record's delete icon. */
-  deleteOne: string;
+  readonly deleteOne: string;
 }
 
 type HistoryApp = Pick<App, "db" | "nav">;
@@ -35,7 +35,7 @@ export const NEXT_PAGE = 40;
  * near the end. Pages go by `Id`, so the list is the table as it was read first. An
  * unreadable table leaves the screen empty, without the notice.
  */
-export async function read_records(screen: Screen, app: HistoryApp, t: HistoryTexts): Promise<void> {
+export async function read_records(screen: Screen<unknown>, app: HistoryApp, t: HistoryTexts): Promise<void> {
   const list = screen.el("info");
   const deleteArea = screen.el("delete");
   list.replaceChildren();
@@ -65,7 +65,7 @@ export async function read_records(screen: Screen, app: HistoryApp, t: HistoryTe
 }
 
 async function loadRest(
-  screen: Screen,
+  screen: Screen<unknown>,
   app: HistoryApp,
   t: HistoryTexts,
   list: HTMLElement,
@@ -119,7 +119,7 @@ function recordPanel(record: HistoryRecord, t: HistoryTexts, bin: HTMLElement): 
 
 /** Asks first; on Yes deletes the record and opens the screen anew from the table. */
 export async function delete_record(
-  screen: Screen,
+  screen: Screen<unknown>,
   app: HistoryApp,
   id: number,
   t: HistoryTexts,
@@ -129,15 +129,18 @@ export async function delete_record(
 }
 
 /** Asks first; on Yes empties the history and opens the screen anew. */
-export async function delete_allrecords(screen: Screen, app: HistoryApp, t: HistoryTexts): Promise<void> {
+export async function delete_allrecords(
+  screen: Screen<unknown>,
+  app: HistoryApp,
+  t: HistoryTexts,
+): Promise<void> {
   if (!(await screen.confirm(t.confirmTitle, t.confirmText, t.yes, t.no))) return;
   if (await app.db.delete_allrecords()) await reopen(screen, app);
 }
 
 // In place of the screen on show, so Back leaves the history rather than showing it again.
-function reopen(screen: Screen, app: HistoryApp): Promise<void> {
+function reopen(screen: Screen<unknown>, app: HistoryApp): Promise<void> {
   return screen.active ? app.nav.open("history", screen.lang, { replace: true }) : Promise.resolve();
 }
 
-export const history: AppBehaviour = (screen, app) =>
-  read_records(screen, app, screen.def.texts as unknown as HistoryTexts);
+export const history: Behaviour<App, HistoryTexts> = (screen, app) => read_records(screen, app, screen.texts);
