@@ -47,7 +47,8 @@ export async function read_records(screen: Screen<unknown>, app: HistoryApp, t: 
     return;
   }
   const bin = icon("ui/delete");
-  list.append(...first.map((r) => recordPanel(r, t, bin)));
+  const remove = (id: number) => void delete_record(screen, app, id, t);
+  list.append(...first.map((r) => recordPanel(r, t, bin, remove)));
   const all = h(
     "button",
     { type: "button", id: "deleteAll", class: "btn danger" },
@@ -56,21 +57,16 @@ export async function read_records(screen: Screen<unknown>, app: HistoryApp, t: 
   );
   all.addEventListener("click", () => void delete_allrecords(screen, app, t));
   deleteArea.append(all);
-  list.addEventListener("click", (e) => {
-    const button = e.target instanceof Element ? e.target.closest<HTMLElement>(".record-delete") : null;
-    const id = Number(button?.closest<HTMLElement>(".record")?.dataset.id);
-    if (button && Number.isInteger(id)) void delete_record(screen, app, id, t);
-  });
-  if (first.length === FIRST_PAGE) await loadRest(screen, app, t, list, bin, lastId(first));
+  if (first.length === FIRST_PAGE)
+    await loadRest(screen, app, list, lastId(first), (r) => recordPanel(r, t, bin, remove));
 }
 
 async function loadRest(
   screen: Screen<unknown>,
   app: HistoryApp,
-  t: HistoryTexts,
   list: HTMLElement,
-  bin: HTMLElement,
   beforeId: number,
+  panel: (record: HistoryRecord) => HTMLElement,
 ): Promise<void> {
   const end = h("div", { class: "records-end", "aria-hidden": "true" });
   list.append(end);
@@ -79,7 +75,7 @@ async function loadRest(
     if (!screen.active) return;
     const page = await app.db.read_records({ limit: NEXT_PAGE, beforeId: before });
     if (!screen.active || page === null) return;
-    const panels = page.map((r) => recordPanel(r, t, bin));
+    const panels = page.map(panel);
     end.before(...panels);
     if (page.length < NEXT_PAGE) break;
     before = lastId(page);
@@ -108,13 +104,19 @@ function near(end: HTMLElement): Promise<void> {
   });
 }
 
-/** One record: its text with its formatting, and its delete icon. */
-function recordPanel(record: HistoryRecord, t: HistoryTexts, bin: HTMLElement): HTMLElement {
+/** One record: its text with its formatting, and its delete icon, which deletes this record. */
+function recordPanel(
+  record: HistoryRecord,
+  t: HistoryTexts,
+  bin: HTMLElement,
+  remove: (id: number) => void,
+): HTMLElement {
   const text = h("div", { class: "record-text" });
   renderRichText(text, decodeInfo(record.info));
-  const remove = h("button", { type: "button", class: "icon-btn record-delete", "aria-label": t.deleteOne });
-  remove.append(bin.cloneNode(true));
-  return h("article", { class: "record", "data-id": String(record.Id) }, text, remove);
+  const button = h("button", { type: "button", class: "icon-btn record-delete", "aria-label": t.deleteOne });
+  button.append(bin.cloneNode(true));
+  button.addEventListener("click", () => remove(record.Id));
+  return h("article", { class: "record", "data-id": String(record.Id) }, text, button);
 }
 
 /** Asks first; on Yes deletes the record and opens the screen anew from the table. */
