@@ -1,23 +1,18 @@
 import { definitions } from "../shell/definitions";
 import { type Catalog, catalogsOf, makePack } from "../shell/pack";
 import { about } from "./about";
-import { addCard } from "./addCard";
 import { changeIPIN } from "./changeIPIN";
 import { chrome } from "./chrome";
 import { connectionError } from "./connectionError";
-import { editCard } from "./editCard";
 import { generateVoucher } from "./generateVoucher";
 import { getBalance } from "./getBalance";
-import { history } from "./history";
 import { index } from "./index";
 import { indexOffline } from "./indexOffline";
 import { ipinSetting } from "./ipinSetting";
 import { map } from "./map";
 import * as menus from "./menus";
 import { moneyTransfer } from "./moneyTransfer";
-import { myCards } from "./myCards";
 import { payToMerchant } from "./payToMerchant";
-import { scanQRcode } from "./scanQRcode";
 import { validation } from "./validation";
 
 // This language's catalogs, found by file name: `./prepaid.texts.ts` holds the texts of `prepaid`.
@@ -31,12 +26,7 @@ export const pack = makePack(
     connectionError,
     about,
     ...Object.values(menus),
-    addCard,
-    myCards,
-    editCard,
     getBalance,
-    scanQRcode,
-    history,
     moneyTransfer,
     map,
     ipinSetting,

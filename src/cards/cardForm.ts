@@ -1,22 +1,31 @@
+import type { DefBlock, InLang } from "../shell/definition";
 import type { Block, Option } from "../shell/screen";
 import type { Screen } from "../shell/types";
+import type { Lang } from "../shell/ui";
 import type { CardRecord } from "./cardTable";
 
-/** The captions of the card form, as each screen words them. */
+/** The captions of the card form, as each screen's catalog words them. */
 export interface CardFormCaptions {
-  name: string;
-  typePrompt: string;
-  cashCard: string;
-  atmCard: string;
-  pan: string;
-  panHint: string;
-  expiry: string;
-  month: string;
-  year: string;
-  /** The first and last two-digit year offered. */
-  years: readonly [number, number];
-  isDefault: string;
+  readonly name: string;
+  readonly typePrompt: string;
+  readonly cashCard: string;
+  readonly atmCard: string;
+  readonly pan: string;
+  readonly panHint: string;
+  readonly expiry: string;
+  readonly month: string;
+  readonly year: string;
+  readonly isDefault: string;
 }
+
+/** The two-digit years the card form offers, first and last. */
+const YEARS: readonly [number, number] = [15, 36];
+
+/** A first year the card form offers in one language only. */
+export type YearsFrom = InLang & { from: number };
+
+/** The cancel button's id on the edit screen: the Arabic screen spells it with a capital. */
+export const CANCEL_ID = { en: "cancel", ar: "Cancel" } as const satisfies Record<Lang, string>;
 
 const twoDigits = (n: number) => String(n).padStart(2, "0");
 
@@ -26,28 +35,42 @@ function range(from: number, to: number): Option[] {
   return out;
 }
 
+type Select = Extract<Block, { kind: "select" }>;
+
+const monthSelect = (prompt: string): Select => ({
+  kind: "select",
+  id: "ExpirationDateMonth",
+  prompt,
+  options: range(1, 12),
+  rules: { required: true },
+});
+
+const yearSelect = (prompt: string, years: readonly [number, number]): Select => ({
+  kind: "select",
+  id: "ExpirationDateYear",
+  prompt,
+  options: range(years[0], years[1]),
+  rules: { required: true },
+});
+
 /** The expiry as two required selections, month then year, each with its prompt first. */
 export function expirySelects(month: string, year: string, years: readonly [number, number]): Block[] {
-  return [
-    {
-      kind: "select",
-      id: "ExpirationDateMonth",
-      prompt: month,
-      options: range(1, 12),
-      rules: { required: true },
-    },
-    {
-      kind: "select",
-      id: "ExpirationDateYear",
-      prompt: year,
-      options: range(years[0], years[1]),
-      rules: { required: true },
-    },
-  ];
+  return [monthSelect(month), yearSelect(year, years)];
 }
 
 /** `form1` of `addCard` and `editCard`: the card's fields, then the screen's buttons. */
-export function cardForm(c: CardFormCaptions, ...buttons: Block[]): Block {
+export function cardForm(c: CardFormCaptions, buttons: DefBlock[], yearsFrom?: YearsFrom): DefBlock {
+  const year = yearSelect(c.year, YEARS);
+  const years: DefBlock = yearsFrom
+    ? {
+        ...year,
+        inLang: {
+          lang: yearsFrom.lang,
+          why: yearsFrom.why,
+          set: { options: range(yearsFrom.from, YEARS[1]) },
+        },
+      }
+    : year;
   return {
     kind: "form",
     blocks: [
@@ -79,7 +102,8 @@ export function cardForm(c: CardFormCaptions, ...buttons: Block[]): Block {
         hint: c.panHint,
       },
       { kind: "label", text: c.expiry },
-      ...expirySelects(c.month, c.year, c.years),
+      monthSelect(c.month),
+      years,
       { kind: "checkbox", id: "isDefault", label: c.isDefault },
       ...buttons,
     ],
@@ -96,7 +120,7 @@ export interface CardValues {
   isDefault: boolean;
 }
 
-export function readCardForm(screen: Screen): CardValues {
+export function readCardForm(screen: Screen<unknown>): CardValues {
   return {
     pan: screen.value("pan"),
     expdate: screen.value("ExpirationDateYear") + screen.value("ExpirationDateMonth"),
@@ -107,7 +131,7 @@ export function readCardForm(screen: Screen): CardValues {
 }
 
 /** Shows a stored card in the form; the expiry is split back into year and month. */
-export function fillCardForm(screen: Screen, card: CardRecord): void {
+export function fillCardForm(screen: Screen<unknown>, card: CardRecord): void {
   screen.el<HTMLInputElement>("name").value = card.name;
   screen.el<HTMLSelectElement>("type").value = String(card.accountType);
   screen.el<HTMLInputElement>("pan").value = card.pan;
@@ -117,7 +141,7 @@ export function fillCardForm(screen: Screen, card: CardRecord): void {
 }
 
 /** Empties the add form: texts emptied, selections back on their prompt, box cleared. */
-export function clearFrmAddCard(screen: Screen): void {
+export function clearFrmAddCard(screen: Screen<unknown>): void {
   for (const id of ["name", "pan"]) screen.el<HTMLInputElement>(id).value = "";
   for (const id of ["type", "ExpirationDateMonth", "ExpirationDateYear"]) {
     screen.el<HTMLSelectElement>(id).selectedIndex = 0;
@@ -129,7 +153,7 @@ export function clearFrmAddCard(screen: Screen): void {
  * Runs `write` for each valid submit of `form1`, ignoring submits while the previous
  * one is still being requested, so that a double tap cannot store a card twice.
  */
-export function onValidWrite(screen: Screen, write: () => Promise<void>): void {
+export function onValidWrite(screen: Screen<unknown>, write: () => Promise<void>): void {
   let requesting = false;
   screen.onValid(() => {
     if (requesting) return;

@@ -131,7 +131,7 @@ describe("history screen", () => {
     expect(firstLines()).toEqual(["a"]);
   });
 
-  it("shows the first records at once and the next ones only as the end comes near", async () => {
+  it("shows the first records at once and the next ones only as the end comes near, each deletable", async () => {
     const watchers = new Set<() => void>();
     class NearEnd {
       constructor(private readonly callback: IntersectionObserverCallback) {}
@@ -147,7 +147,7 @@ describe("history screen", () => {
     vi.stubGlobal("IntersectionObserver", NearEnd);
     try {
       const texts = Array.from({ length: FIRST_PAGE + NEXT_PAGE + 5 }, (_, i) => `r${i}`);
-      await openHistory(texts);
+      const t = await openHistory(texts);
       expect(records()).toHaveLength(FIRST_PAGE);
       const scrollNearEnd = async (count: number) => {
         for (const fire of [...watchers]) fire();
@@ -157,6 +157,12 @@ describe("history screen", () => {
       await scrollNearEnd(texts.length);
       expect(firstLines()).toEqual([...texts].reverse());
       await vi.waitFor(() => expect(document.querySelector(".records-end")).toBeNull());
+      // A record of a later page deletes itself, as one of the first page does.
+      t.dialog.answer = true;
+      records().at(-1)?.querySelector("button")?.click();
+      await settle();
+      expect((await t.db.read_records())?.map((r) => r.Id)).not.toContain(1);
+      expect(await t.db.read_records()).toHaveLength(texts.length - 1);
     } finally {
       vi.unstubAllGlobals();
     }

@@ -1,7 +1,7 @@
-import type { App, AppBehaviour } from "../app";
+import type { App } from "../app";
 import { h, icon } from "../shell/dom";
 import { renderRichText } from "../shell/panel";
-import type { Screen } from "../shell/types";
+import type { Behaviour, Screen } from "../shell/types";
 import type { HistoryRecord } from "./database";
 import { decodeInfo } from "./historyInfo";
 
@@ -9,15 +9,15 @@ export { create_records } from "./historyInfo";
 
 /** The `history` screen's own words. */
 export interface HistoryTexts {
-  deleteAll: string;
-  empty: string;
+  readonly deleteAll: string;
+  readonly empty: string;
   /** Title and text of both confirmation dialogs. */
-  confirmTitle: string;
-  confirmText: string;
-  yes: string;
-  no: string;
+  readonly confirmTitle: string;
+  readonly confirmText: string;
+  readonly yes: string;
+  readonly no: string;
   /** Accessible name of a record's delete icon. */
-  deleteOne: string;
+  readonly deleteOne: string;
 }
 
 type HistoryApp = Pick<App, "db" | "nav">;
@@ -35,7 +35,7 @@ export const NEXT_PAGE = 40;
  * near the end. Pages go by `Id`, so the list is the table as it was read first. An
  * unreadable table leaves the screen empty, without the notice.
  */
-export async function read_records(screen: Screen, app: HistoryApp, t: HistoryTexts): Promise<void> {
+export async function read_records(screen: Screen<unknown>, app: HistoryApp, t: HistoryTexts): Promise<void> {
   const list = screen.el("info");
   const deleteArea = screen.el("delete");
   list.replaceChildren();
@@ -47,7 +47,8 @@ export async function read_records(screen: Screen, app: HistoryApp, t: HistoryTe
     return;
   }
   const bin = icon("ui/delete");
-  list.append(...first.map((r) => recordPanel(r, t, bin)));
+  const remove = (id: number) => void delete_record(screen, app, id, t);
+  list.append(...first.map((r) => recordPanel(r, t, bin, remove)));
   const all = h(
     "button",
     { type: "button", id: "deleteAll", class: "btn danger" },
@@ -56,21 +57,16 @@ export async function read_records(screen: Screen, app: HistoryApp, t: HistoryTe
   );
   all.addEventListener("click", () => void delete_allrecords(screen, app, t));
   deleteArea.append(all);
-  list.addEventListener("click", (e) => {
-    const button = e.target instanceof Element ? e.target.closest<HTMLElement>(".record-delete") : null;
-    const id = Number(button?.closest<HTMLElement>(".record")?.dataset.id);
-    if (button && Number.isInteger(id)) void delete_record(screen, app, id, t);
-  });
-  if (first.length === FIRST_PAGE) await loadRest(screen, app, t, list, bin, lastId(first));
+  if (first.length === FIRST_PAGE)
+    await loadRest(screen, app, list, lastId(first), (r) => recordPanel(r, t, bin, remove));
 }
 
 async function loadRest(
-  screen: Screen,
+  screen: Screen<unknown>,
   app: HistoryApp,
-  t: HistoryTexts,
   list: HTMLElement,
-  bin: HTMLElement,
   beforeId: number,
+  panel: (record: HistoryRecord) => HTMLElement,
 ): Promise<void> {
   const end = h("div", { class: "records-end", "aria-hidden": "true" });
   list.append(end);
@@ -79,7 +75,7 @@ async function loadRest(
     if (!screen.active) return;
     const page = await app.db.read_records({ limit: NEXT_PAGE, beforeId: before });
     if (!screen.active || page === null) return;
-    const panels = page.map((r) => recordPanel(r, t, bin));
+    const panels = page.map(panel);
     end.before(...panels);
     if (page.length < NEXT_PAGE) break;
     before = lastId(page);
@@ -108,18 +104,24 @@ function near(end: HTMLElement): Promise<void> {
   });
 }
 
-/** One record: its text with its formatting, and its delete icon. */
-function recordPanel(record: HistoryRecord, t: HistoryTexts, bin: HTMLElement): HTMLElement {
+/** One record: its text with its formatting, and its delete icon, which deletes this record. */
+function recordPanel(
+  record: HistoryRecord,
+  t: HistoryTexts,
+  bin: HTMLElement,
+  remove: (id: number) => void,
+): HTMLElement {
   const text = h("div", { class: "record-text" });
   renderRichText(text, decodeInfo(record.info));
-  const remove = h("button", { type: "button", class: "icon-btn record-delete", "aria-label": t.deleteOne });
-  remove.append(bin.cloneNode(true));
-  return h("article", { class: "record", "data-id": String(record.Id) }, text, remove);
+  const button = h("button", { type: "button", class: "icon-btn record-delete", "aria-label": t.deleteOne });
+  button.append(bin.cloneNode(true));
+  button.addEventListener("click", () => remove(record.Id));
+  return h("article", { class: "record", "data-id": String(record.Id) }, text, button);
 }
 
 /** Asks first; on Yes deletes the record and opens the screen anew from the table. */
 export async function delete_record(
-  screen: Screen,
+  screen: Screen<unknown>,
   app: HistoryApp,
   id: number,
   t: HistoryTexts,
@@ -129,15 +131,18 @@ export async function delete_record(
 }
 
 /** Asks first; on Yes empties the history and opens the screen anew. */
-export async function delete_allrecords(screen: Screen, app: HistoryApp, t: HistoryTexts): Promise<void> {
+export async function delete_allrecords(
+  screen: Screen<unknown>,
+  app: HistoryApp,
+  t: HistoryTexts,
+): Promise<void> {
   if (!(await screen.confirm(t.confirmTitle, t.confirmText, t.yes, t.no))) return;
   if (await app.db.delete_allrecords()) await reopen(screen, app);
 }
 
 // In place of the screen on show, so Back leaves the history rather than showing it again.
-function reopen(screen: Screen, app: HistoryApp): Promise<void> {
+function reopen(screen: Screen<unknown>, app: HistoryApp): Promise<void> {
   return screen.active ? app.nav.open("history", screen.lang, { replace: true }) : Promise.resolve();
 }
 
-export const history: AppBehaviour = (screen, app) =>
-  read_records(screen, app, screen.def.texts as unknown as HistoryTexts);
+export const history: Behaviour<App, HistoryTexts> = (screen, app) => read_records(screen, app, screen.texts);

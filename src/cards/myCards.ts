@@ -1,7 +1,6 @@
-import type { App, AppBehaviour } from "../app";
+import type { App } from "../app";
 import { h, icon } from "../shell/dom";
-import { BR, FAILURE } from "../shell/richtext";
-import type { Screen } from "../shell/types";
+import type { Behaviour, Screen } from "../shell/types";
 import type { CardRecord } from "./cardTable";
 import { panElement } from "./panText";
 
@@ -13,11 +12,30 @@ export function expiryText(expdate: string): string {
   return `${MONTHS[Number(month) - 1] ?? month}-20${expdate.slice(0, 2)}`;
 }
 
-type Texts = Readonly<Record<string, string>>;
+type Texts = Readonly<
+  Record<
+    | "add"
+    | "nameHeading"
+    | "panHeading"
+    | "expiryHeading"
+    | "typeHeading"
+    | "atmCard"
+    | "cashCard"
+    | "qrLink"
+    | "edit"
+    | "delete"
+    | "deleteTitle"
+    | "deleteText"
+    | "yes"
+    | "no"
+    | "deleteFailed",
+    string
+  >
+>;
 
 /** The card list: one bordered table per card, leading to its QR code, its edit and its deletion. */
-export const myCards: AppBehaviour = async (screen, app) => {
-  const t = screen.def.texts ?? {};
+export const myCards: Behaviour<App, Texts> = async (screen, app) => {
+  const t = screen.texts;
   const add = h(
     "button",
     { type: "button", class: "add-card", "data-to": "addCard", "aria-label": t.add },
@@ -30,7 +48,7 @@ export const myCards: AppBehaviour = async (screen, app) => {
   screen.el("pans").replaceChildren(...cards.map((card) => cardTable(screen, app, card, t)));
 };
 
-function cardTable(screen: Screen, app: App, card: CardRecord, t: Texts): HTMLElement {
+function cardTable(screen: Screen<Texts>, app: App, card: CardRecord, t: Texts): HTMLElement {
   const qr = h("a", { href: "#", class: "link qr-link" }, icon("ui/qrcode"), t.qrLink);
   const edit = h(
     "button",
@@ -45,7 +63,7 @@ function cardTable(screen: Screen, app: App, card: CardRecord, t: Texts): HTMLEl
   onTap(screen, qr, () => navigateToQRcode(app, card.pan));
   onTap(screen, edit, () => navigateToEdit(app, card.accountId));
   onTap(screen, remove, () => void deleteCard(screen, app, card.accountId));
-  const th = (text: string | undefined) => h("th", { scope: "col" }, text);
+  const th = (text: string) => h("th", { scope: "col" }, text);
   return h(
     "table",
     { class: "card-table" },
@@ -66,7 +84,7 @@ function cardTable(screen: Screen, app: App, card: CardRecord, t: Texts): HTMLEl
   );
 }
 
-function onTap(screen: Screen, el: HTMLElement, action: () => void): void {
+function onTap(screen: Screen<unknown>, el: HTMLElement, action: () => void): void {
   el.addEventListener("click", (e) => {
     e.preventDefault();
     if (screen.active && !screen.overlay.shown) action();
@@ -84,9 +102,9 @@ export function navigateToEdit(app: App, accountId: number): void {
 }
 
 /** After confirmation, deletes the card and opens the list anew, which takes the overlay away. */
-export async function deleteCard(screen: Screen, app: App, accountId: number): Promise<void> {
-  const t = screen.def.texts ?? {};
-  const confirmed = await screen.confirm(t.deleteTitle ?? "", t.deleteText ?? "", t.yes ?? "", t.no ?? "");
+export async function deleteCard(screen: Screen<Texts>, app: App, accountId: number): Promise<void> {
+  const t = screen.texts;
+  const confirmed = await screen.confirm(t.deleteTitle, t.deleteText, t.yes, t.no);
   if (!confirmed || !screen.active) return;
   screen.overlay.show();
   const deleted = await app.db.deleteLocal(accountId);
@@ -97,5 +115,5 @@ export async function deleteCard(screen: Screen, app: App, accountId: number): P
   }
   // The list still shows every card, the one kept included.
   screen.overlay.hide();
-  screen.panel.displayException([FAILURE, t.deleteFailed ?? "", BR]);
+  screen.panel.displayException({ sign: "failure", title: t.deleteFailed, rows: [], closingBreak: true });
 }

@@ -6,6 +6,7 @@ import { MemoryAlerts } from "../platform/alert/memory";
 import { SeededRandomSource } from "../platform/crypto/memory";
 import { MemoryHttpClient } from "../platform/http/memory";
 import { MemorySqlEngine } from "../platform/sql/memory";
+import { HEADERS } from "../services/testing";
 import { $, makeTestClient, settle, testConfig } from "../shell/testing";
 import type { Screen } from "../shell/types";
 import { ERROR_ALERT, LocalDatabase } from "./database";
@@ -48,6 +49,25 @@ async function press(ipin: string): Promise<void> {
   ($("#ipin") as HTMLInputElement).value = ipin;
   $("#submit").click();
   await settle();
+}
+
+/** Expects one balance request from the signed-in user and approves it; `seen` gets its body. */
+function expectBalance(
+  http: MemoryHttpClient,
+  seen: (body: Record<string, unknown>) => void = () => {},
+): void {
+  http.expect(
+    {
+      method: "POST",
+      url: `${testConfig.gatewayBaseUrl}/api/GetBalance/get`,
+      headers: HEADERS.user,
+      body: (text) => {
+        seen(JSON.parse(text ?? "{}"));
+        return true;
+      },
+    },
+    resultReply({ responseCode: 0, acqTranFee: 2, balance: { available: 150 }, tranDateTime: "t" }),
+  );
 }
 
 /** Whether any field shows a validation message. */
@@ -131,22 +151,9 @@ describe("pressing the action button", () => {
   it("brings every digit of a 19-digit card number to the request", async () => {
     const t = await openPickerScreen([badr, amal]);
     let body: Record<string, unknown> = {};
-    t.http.expect(
-      {
-        method: "POST",
-        url: `${testConfig.gatewayBaseUrl}/api/GetBalance/get`,
-        headers: {
-          "Authorization-Token": testConfig.applicationToken,
-          Authorization: "bearer tok",
-          "Content-Type": "application/json",
-        },
-        body: (text) => {
-          body = JSON.parse(text ?? "{}");
-          return true;
-        },
-      },
-      resultReply({ responseCode: 0, acqTranFee: 2, balance: { available: 150 }, tranDateTime: "t" }),
-    );
+    expectBalance(t.http, (sent) => {
+      body = sent;
+    });
     choose("2");
     await press("1234");
     expect([body.PAN, body.expDate]).toEqual(["6390123456789012345", "2601"]);
@@ -176,19 +183,7 @@ describe("pressing the action button", () => {
   it("takes the card read at opening, with no database round trip before the request leaves", async () => {
     const t = await openPickerScreen([amal, badr]);
     t.engine.failOpen = true;
-    t.http.expect(
-      {
-        method: "POST",
-        url: `${testConfig.gatewayBaseUrl}/api/GetBalance/get`,
-        headers: {
-          "Authorization-Token": testConfig.applicationToken,
-          Authorization: "bearer tok",
-          "Content-Type": "application/json",
-        },
-        body: () => true,
-      },
-      resultReply({ responseCode: 0, acqTranFee: 2, balance: { available: 150 }, tranDateTime: "t" }),
-    );
+    expectBalance(t.http);
     choose("2");
     ($("#ipin") as HTMLInputElement).value = "1234";
     $("#submit").click();
