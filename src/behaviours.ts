@@ -14,15 +14,11 @@ const loaders: Loaders = {
   buyResetAttemp: () => import("./account/reset").then((m) => m.buyResetAttempScreen),
   changePassword: () => import("./account/password").then((m) => m.changePasswordScreen),
   activateNotifications: () => import("./account/password").then((m) => m.activateNotificationsScreen),
-  getBalance: () => import("./services/balance").then((m) => m.getBalanceScreen),
-  ipinSetting: () => import("./services/ipin").then((m) => m.ipinSetting),
-  changeIPIN: () => import("./services/ipin").then((m) => m.changeIPINScreen),
   addCard: () => import("./cards/addCard").then((m) => m.addCard),
   myCards: () => import("./cards/myCards").then((m) => m.myCards),
   editCard: () => import("./cards/editCard").then((m) => m.editCard),
   scanQRcode: () => import("./cards/qrCard").then((m) => m.scanQRcode),
   history: () => import("./cards/history").then((m) => m.history),
-  moneyTransfer: () => import("./services/transfer").then((m) => m.moneyTransferScreen),
   map: () => import("./pos/map").then((m) => m.mapScreen),
   customBillEnquiry: () => import("./services/customs").then((m) => m.customBillEnquiry),
   customBillPayment: () => import("./services/customs").then((m) => m.customBillPayment),
@@ -34,9 +30,7 @@ const loaders: Loaders = {
   getIrCards: () => import("./services/ir").then((m) => m.getIrCards),
   rechargeIR: () => import("./services/ir").then((m) => m.rechargeIRScreen),
   requestVirtualCard: () => import("./services/virtualCard").then((m) => m.requestVirtualCard),
-  generateVoucher: () => import("./services/transfer").then((m) => m.generateVoucherScreen),
   electricity: () => import("./services/electricity").then((m) => m.electricityScreen),
-  payToMerchant: () => import("./services/merchant").then((m) => m.payToMerchantScreen),
 };
 
 /** Each screen's behaviour, loaded with its subsystem the first time the screen opens. */

@@ -4,7 +4,6 @@ import { about } from "./about";
 import { activateNotifications } from "./activateNotifications";
 import { addCard } from "./addCard";
 import { buyResetAttemp } from "./buyResetAttemp";
-import { changeIPIN } from "./changeIPIN";
 import { changePassword } from "./changePassword";
 import { chrome } from "./chrome";
 import { connectionError } from "./connectionError";
@@ -14,21 +13,16 @@ import { editCard } from "./editCard";
 import { eFifteen } from "./eFifteen";
 import { efifteenEnquiry } from "./efifteenEnquiry";
 import { electricity } from "./electricity";
-import { generateVoucher } from "./generateVoucher";
-import { getBalance } from "./getBalance";
 import { getIrCards } from "./getIrCards";
 import { higherEducationArab } from "./higherEducationArab";
 import { higherEducationSudanese } from "./higherEducationSudanese";
 import { history } from "./history";
 import { index } from "./index";
 import { indexOffline } from "./indexOffline";
-import { ipinSetting } from "./ipinSetting";
 import { login } from "./login";
 import { map } from "./map";
 import * as menus from "./menus";
-import { moneyTransfer } from "./moneyTransfer";
 import { myCards } from "./myCards";
-import { payToMerchant } from "./payToMerchant";
 import { registerUser } from "./registerUser";
 import { requestPasswordReset } from "./requestPasswordReset";
 import { requestVirtualCard } from "./requestVirtualCard";
@@ -51,18 +45,14 @@ export const pack = makePack(
     addCard,
     myCards,
     editCard,
-    getBalance,
     scanQRcode,
     history,
-    moneyTransfer,
     map,
     registerUser,
     requestPasswordReset,
     resetPassword,
     buyResetAttemp,
     changePassword,
-    ipinSetting,
-    changeIPIN,
     activateNotifications,
     customBillEnquiry,
     customBillPayment,
@@ -73,8 +63,6 @@ export const pack = makePack(
     getIrCards,
     requestVirtualCard,
     electricity,
-    generateVoucher,
-    payToMerchant,
   ],
   chrome,
   validation,

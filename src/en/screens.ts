@@ -3,7 +3,6 @@ import { type Catalog, catalogsOf, makePack } from "../shell/pack";
 import { about } from "./about";
 import { addCard } from "./addCard";
 import { buyResetAttemp } from "./buyResetAttemp";
-import { changeIPIN } from "./changeIPIN";
 import { changePassword } from "./changePassword";
 import { chrome } from "./chrome";
 import { connectionError } from "./connectionError";
@@ -13,21 +12,16 @@ import { editCard } from "./editCard";
 import { efifteen } from "./efifteen";
 import { efifteenEnquiry } from "./efifteenEnquiry";
 import { electricity } from "./electricity";
-import { generateVoucher } from "./generateVoucher";
-import { getBalance } from "./getBalance";
 import { getIrCards } from "./getIrCards";
 import { higherEducationArab } from "./higherEducationArab";
 import { higherEducationSudanese } from "./higherEducationSudanese";
 import { history } from "./history";
 import { index } from "./index";
 import { indexOffline } from "./indexOffline";
-import { ipinSetting } from "./ipinSetting";
 import { login } from "./login";
 import { map } from "./map";
 import * as menus from "./menus";
-import { moneyTransfer } from "./moneyTransfer";
 import { myCards } from "./myCards";
-import { payToMerchant } from "./payToMerchant";
 import { rechargeIR } from "./rechargeIR";
 import { registerUser } from "./registerUser";
 import { requestPasswordReset } from "./requestPasswordReset";
@@ -51,18 +45,14 @@ export const pack = makePack(
     addCard,
     myCards,
     editCard,
-    getBalance,
     scanQRcode,
     history,
-    moneyTransfer,
     map,
     registerUser,
     requestPasswordReset,
     resetPassword,
     buyResetAttemp,
     changePassword,
-    ipinSetting,
-    changeIPIN,
     customBillEnquiry,
     customBillPayment,
     efifteenEnquiry,
@@ -73,8 +63,6 @@ export const pack = makePack(
     rechargeIR,
     requestVirtualCard,
     electricity,
-    generateVoucher,
-    payToMerchant,
   ],
   chrome,
   validation,

@@ -1,8 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import { generateVoucher as arVoucher } from "../ar/generateVoucher";
-import { generateVoucher as enVoucher } from "../en/generateVoucher";
-import { boldRuns, CARD_TEXT, labelsOf, REQUEST_ID, sealed, serviceHarness } from "./testing";
+import { boldRuns, CARD_TEXT, labelsOf, REQUEST_ID, screenDef, sealed, serviceHarness } from "./testing";
 import { cardTransfer, generate, type TransferLabels } from "./transfer";
 
 const EN: TransferLabels = {
@@ -119,7 +117,7 @@ describe("cardTransfer", () => {
 
 describe("generate (cardless voucher)", () => {
   async function voucher(lang: "en" | "ar", result: Record<string, unknown>) {
-    const def = lang === "en" ? enVoucher : arVoucher;
+    const def = screenDef("generateVoucher", lang);
     const fields = { phone: "0912345678", amount: "40", ipin: "4821" };
     const labels = labelsOf(def, { phone: fields.phone, amount: fields.amount });
     const t = serviceHarness(lang, result);
@@ -184,7 +182,7 @@ describe("generate (cardless voucher)", () => {
   ])(
     "a request that finds no network is shown with the screen's own connection message (%s)",
     async (lang, text) => {
-      const def = lang === "en" ? enVoucher : arVoucher;
+      const def = screenDef("generateVoucher", lang);
       const t = serviceHarness(lang, { state: 0, status: 0, noReply: "unsent" });
       await generate(
         labelsOf(def),
