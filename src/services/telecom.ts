@@ -128,7 +128,9 @@ function telecomPayment(
     onResult(result, lang) {
       if (!isSuccess(result)) {
         ui.resetForm();
-        ui.panel.displayException(failureResult(result, lang, labels.time, operation === "payBill"));
+        const failure = failureResult(result, lang, labels.time);
+        const { sign: _sign, ...unsigned } = failure;
+        ui.panel.displayException(operation === "payBill" ? failure : unsigned);
         return;
       }
       const text = operation === "recharge" ? rechargeInfo : bill;
