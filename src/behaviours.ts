@@ -7,13 +7,7 @@ const loaders: Loaders = {
   index: () => import("./shell/startup").then((m) => m.index),
   indexOffline: () => import("./shell/startup").then((m) => m.indexOffline),
   connectionError: () => import("./shell/startup").then((m) => m.connectionError),
-  getBalance: () => import("./services/balance").then((m) => m.getBalanceScreen),
-  ipinSetting: () => import("./services/ipin").then((m) => m.ipinSetting),
-  changeIPIN: () => import("./services/ipin").then((m) => m.changeIPINScreen),
-  moneyTransfer: () => import("./services/transfer").then((m) => m.moneyTransferScreen),
   map: () => import("./pos/map").then((m) => m.mapScreen),
-  generateVoucher: () => import("./services/transfer").then((m) => m.generateVoucherScreen),
-  payToMerchant: () => import("./services/merchant").then((m) => m.payToMerchantScreen),
 };
 
 /** Each screen's behaviour, loaded with its subsystem the first time the screen opens. */

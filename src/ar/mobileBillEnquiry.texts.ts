@@ -3,6 +3,7 @@ import type { TextsOf } from "../shell/definition";
 
 export default {
   title: "الإستعلام عن الفاتورة",
+  tile: "الإستعلام عن الفاتورة",
   heading: "الإستعلام عن الفاتورة",
   operator: "الرجاء الإختيار",
   zainOption: "زين",

@@ -3,6 +3,7 @@ import type { TextsOf } from "../shell/definition";
 
 export default {
   title: "دفع فاتورة الهاتف",
+  tile: "دفع فاتورة الهاتف",
   heading: "دفع فاتورة الهاتف",
   operator: "إختر المشغل",
   zainOption: "زين",
@@ -17,9 +18,9 @@ export default {
   mtn: "ام تي ان ",
   sudani: "سوداني ",
   PAN: "رقم البطاقة: ",
-  success: "عملية ناجحة \n",
+  success: "عملية ناجحة ",
   tran: "نوع العملية: ",
-  type: "دفع فاتورة \n",
+  type: "دفع فاتورة ",
   paidAmount: "المبلغ المدفوع: ",
   balance: "رصيدك المتيقي: ",
   currency: " جنيه",

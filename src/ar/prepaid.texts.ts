@@ -3,6 +3,7 @@ import type { TextsOf } from "../shell/definition";
 
 export default {
   title: "شحن رصيد الهاتف",
+  tile: "شحن رصيد الهاتف",
   heading: "شحن رصيد الهاتف",
   operator: "إختر المشغل",
   zainOption: "زين",
@@ -17,9 +18,9 @@ export default {
   mtn: "ام تي ان ",
   sudani: "سوداني ",
   PAN: "رقم البطاقة: ",
-  success: "عملية ناجحة \n",
+  success: "عملية ناجحة ",
   tran: "نوع العملية: ",
-  type: "شحن رصيد\n",
+  type: "شحن رصيد",
   paidAmount: "المبلغ المدفوع: ",
   balance: "رصيدك المتبقي هو: ",
   currency: "جنيه",

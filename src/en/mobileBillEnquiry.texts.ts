@@ -3,6 +3,7 @@ import type { TextsOf } from "../shell/definition";
 
 export default {
   title: "Mobile Bill Enquiry",
+  tile: "Bill Enquiry",
   heading: "Bill Enquiry",
   operator: "Select Operator",
   zainOption: "Zain",

@@ -3,6 +3,7 @@ import type { TextsOf } from "../shell/definition";
 
 export default {
   title: "PostPaid Payment",
+  tile: "Bill Payment",
   heading: "PostPaid Payment",
   operator: "Select Operator",
   zainOption: "Zain",
@@ -17,9 +18,9 @@ export default {
   mtn: "MTN ",
   sudani: "Sudani ",
   PAN: "PAN: ",
-  success: "Successful Transaction \n",
+  success: "Successful Transaction ",
   tran: "Transaction Type: ",
-  type: "Bill Payment \n",
+  type: "Bill Payment ",
   paidAmount: "Paid Amount: ",
   balance: "Your Balance is: ",
   currency: " SDG",

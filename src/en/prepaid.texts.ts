@@ -3,6 +3,7 @@ import type { TextsOf } from "../shell/definition";
 
 export default {
   title: "PrePaid Subscribers",
+  tile: "PrePaid Top-Up",
   heading: "PrePaid Top-Up",
   operator: "Select Operator",
   zainOption: "Zain",
@@ -17,9 +18,9 @@ export default {
   mtn: "MTN ",
   sudani: "Sudani ",
   PAN: "PAN: ",
-  success: "Successful Transaction \n",
+  success: "Successful Transaction ",
   tran: "Transaction Type: ",
-  type: "Top Up \n",
+  type: "Top Up ",
   paidAmount: "Paid Amount: ",
   balance: "Your Balance is: ",
   currency: " SDG",

@@ -1,4 +1,4 @@
-import type { AppBehaviour } from "../app";
+import type { App } from "../app";
 import {
   failureResult,
   getSafeBalance,
@@ -9,9 +9,10 @@ import {
   runOperation,
   valueText,
 } from "../gateway";
+import type { Behaviour } from "../shell/types";
 import { bindCardService } from "./binding";
+import { captionsWith } from "./captions";
 import type { ServiceContext } from "./context";
-import { buildLabels } from "./labels";
 import { showSuccess } from "./success";
 
 export const BALANCE_KEYS = [
@@ -53,7 +54,7 @@ export function getbalance(
 }
 
 /** The balance enquiry screen: card picker, IPIN, and the enquiry on a valid form. */
-export const getBalanceScreen: AppBehaviour = (screen, app) =>
+export const getBalanceScreen: Behaviour<App, BalanceLabels> = (screen, app) =>
   bindCardService(screen, app, (ctx) =>
-    getbalance(buildLabels(screen, BALANCE_KEYS), { ipin: screen.value("ipin") }, ctx),
+    getbalance(captionsWith(screen.texts, BALANCE_KEYS, ctx.card), { ipin: screen.value("ipin") }, ctx),
   );

@@ -1,12 +1,12 @@
-import type { App, AppBehaviour } from "../app";
+import type { App } from "../app";
 import type { InstallConfig } from "../config";
-import { isSuccess, type LabelSet, richText, runOperation, standardFailure, valueText } from "../gateway";
+import { failureResult, isSuccess, type LabelSet, runOperation, valueText } from "../gateway";
 import type { Platform } from "../platform";
-import { BR } from "../shell/richtext";
+import type { Behaviour } from "../shell/types";
 import type { Lang } from "../shell/ui";
 import { bindCardService } from "./binding";
+import { captionsWith } from "./captions";
 import type { ServiceContext } from "./context";
-import { buildLabels } from "./labels";
 import { showSuccess } from "./success";
 
 export const CHANGE_IPIN_KEYS = ["success", "time", "error"] as const;
@@ -30,9 +30,10 @@ export function changeIPIN(
     body: gateway.pinChangeEnvelope(ctx.card, fields.ipin, fields.newIpin),
     error: labels.error,
     onResult(result, lang) {
-      if (!isSuccess(result)) return ui.panel.displayException(standardFailure(result, lang));
+      if (!isSuccess(result)) return ui.panel.displayException(failureResult(result, lang));
       // The IPIN change is not a payment: nothing goes into the history.
-      showSuccess(ctx, richText(labels.success, BR, labels.time, valueText(result.tranDateTime), BR), "none");
+      const rows = [{ label: labels.time, value: valueText(result.tranDateTime) }];
+      showSuccess(ctx, { title: labels.success, rows, closingBreak: true }, "none");
     },
   });
 }
@@ -53,23 +54,22 @@ export function goToEbs(
   });
 }
 
-export const changeIPINScreen: AppBehaviour = (screen, app) =>
+export const changeIPINScreen: Behaviour<App, ChangeIpinLabels> = (screen, app) =>
   bindCardService(screen, app, (ctx) =>
     changeIPIN(
-      buildLabels(screen, CHANGE_IPIN_KEYS),
+      captionsWith(screen.texts, CHANGE_IPIN_KEYS, ctx.card),
       { ipin: screen.value("ipin"), newIpin: screen.value("newIpin") },
       ctx,
     ),
   );
 
 /** The generate tile opens the page once per tap; taps while it is opening are dropped. */
-export const ipinSetting: AppBehaviour = (screen, app: App) => {
+export const ipinSetting: Behaviour<App, { readonly closeCaption: string }> = (screen, app) => {
   let opening = false;
   screen.el("goToEbsSite").addEventListener("click", () => {
     if (opening) return;
     opening = true;
-    const closeCaption = screen.def.texts?.closeCaption ?? "";
-    goToEbs({ closeCaption }, screen.lang, app)
+    goToEbs(screen.texts, screen.lang, app)
       .catch((e) => app.platform.log.warn(`IPIN page: ${e instanceof Error ? e.message : String(e)}`))
       .finally(() => {
         opening = false;

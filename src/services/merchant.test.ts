@@ -1,10 +1,8 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import { payToMerchant as ar } from "../ar/payToMerchant";
-import { payToMerchant as en } from "../en/payToMerchant";
 import type { GatewayResult } from "../gateway";
 import { pay } from "./merchant";
-import { CARD_TEXT, labelsOf, serviceHarness } from "./testing";
+import { CARD_TEXT, labelsOf, screenDef, serviceHarness } from "./testing";
 
 // 21:07:09 on the device reads 09:07:09: the 12-hour clock, no AM/PM.
 const DEVICE = new Date(2025, 0, 5, 21, 7, 9);
@@ -12,7 +10,7 @@ const GATEWAY_TIME = "2099-12-31 23:59:59";
 
 async function payWith(lang: "en" | "ar", result: GatewayResult) {
   const fields = { shortCode: "12345", amount: "9.75", ipin: "4821" };
-  const labels = labelsOf(lang === "en" ? en : ar, { shortNo: fields.shortCode });
+  const labels = labelsOf(screenDef("payToMerchant", lang), { shortNo: fields.shortCode });
   const t = serviceHarness(lang, result);
   await pay(labels, fields, t.ctx, () => DEVICE);
   return t;

@@ -1,8 +1,9 @@
-import type { AppBehaviour } from "../app";
+import type { App } from "../app";
 import { deviceTime, GATEWAY_TEXTS, isSuccess, type LabelSet, runOperation, valueText } from "../gateway";
+import type { Behaviour } from "../shell/types";
 import { bindCardService } from "./binding";
+import { captionsWith } from "./captions";
 import type { ServiceContext } from "./context";
-import { buildLabels } from "./labels";
 import { showSuccess } from "./success";
 import { jsonText } from "./values";
 
@@ -66,12 +67,16 @@ export function pay(
   });
 }
 
-export const payToMerchantScreen: AppBehaviour = (screen, app) =>
+export const payToMerchantScreen: Behaviour<App, MerchantLabels> = (screen, app) =>
   bindCardService(screen, app, (ctx) => {
     const fields = {
       shortCode: screen.value("shortCode"),
       amount: screen.value("amount"),
       ipin: screen.value("ipin"),
     };
-    return pay(buildLabels(screen, MERCHANT_KEYS, { shortNo: fields.shortCode }), fields, ctx);
+    return pay(
+      captionsWith(screen.texts, MERCHANT_KEYS, ctx.card, { shortNo: fields.shortCode }),
+      fields,
+      ctx,
+    );
   });

@@ -7,6 +7,7 @@ export default defineScreen({
   chrome: "full",
   texts: [
     "title",
+    "tile",
     "heading",
     "operator",
     "zainOption",

@@ -10,6 +10,7 @@ export default defineScreen({
   shortMenu: { lang: "ar", why: "the Arabic bill payment words Home and About the short way" },
   texts: [
     "title",
+    "tile",
     "heading",
     "operator",
     "zainOption",

@@ -8,6 +8,7 @@ export default defineScreen({
   shortMenu: { lang: "ar", why: "the Arabic top-up screen words Home and About the short way" },
   texts: [
     "title",
+    "tile",
     "heading",
     "operator",
     "zainOption",

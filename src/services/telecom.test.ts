@@ -1,17 +1,8 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import { pack as ar } from "../ar/screens";
-import { pack as en } from "../en/screens";
 import type { GatewayResult } from "../gateway";
-import type { ScreenDef } from "../shell/screen";
 import { getBill, payBill, recharge } from "./telecom";
-import { CARD_TEXT, labelsOf, serviceHarness } from "./testing";
-
-const screen = (lang: "en" | "ar", name: string): ScreenDef => {
-  const def = (lang === "en" ? en : ar).screens[name];
-  if (!def) throw new Error(`no ${lang} screen ${name}`);
-  return def;
-};
+import { CARD_TEXT, labelsOf, screenDef, serviceHarness } from "./testing";
 
 const TIME = "2025-01-05 10:30:00";
 const paid = { responseCode: 0, balance: { available: 24849 }, acqTranFee: 1, tranDateTime: TIME };
@@ -23,7 +14,7 @@ async function payment(
   payeeId: string,
   result: GatewayResult,
 ) {
-  const def = screen(lang, kind === "recharge" ? "prepaid" : "postPaid");
+  const def = screenDef(kind === "recharge" ? "prepaid" : "postPaid", lang);
   const fields = { payeeId, phone: "0912345678", amount: "150", ipin: "4821" };
   const labels = labelsOf(def, { phone: fields.phone, paidAmount: fields.amount });
   const t = serviceHarness(lang, result);
@@ -119,7 +110,7 @@ describe("telecom payments", () => {
 });
 
 async function enquire(lang: "en" | "ar", payeeId: string, result: GatewayResult) {
-  const labels = labelsOf(screen(lang, "mobileBillEnquiry"), { phone: "0912345678" });
+  const labels = labelsOf(screenDef("mobileBillEnquiry", lang), { phone: "0912345678" });
   const t = serviceHarness(lang, result);
   await getBill(
     labels,

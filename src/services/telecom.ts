@@ -1,23 +1,22 @@
-import type { AppBehaviour } from "../app";
+import type { App } from "../app";
 import {
+  failureResult,
   type GatewayResult,
   getSafeBalance,
   getSafeFees,
   isSuccess,
   type LabelSet,
-  lines,
   memberOf,
-  richText,
   runOperation,
-  standardFailure,
   valueText,
 } from "../gateway";
-import { BR, type RichText } from "../shell/richtext";
+import type { Result, Row } from "../shell/result";
+import type { Behaviour, Screen } from "../shell/types";
 import type { Lang } from "../shell/ui";
 import { bindCardService } from "./binding";
+import { captionsWith } from "./captions";
 import type { ServiceContext } from "./context";
 import { BILL_PAYEES, type Operator, TOP_UP_PAYEES } from "./fields";
-import { buildLabels } from "./labels";
 import { showSuccess } from "./success";
 import { jsonText } from "./values";
 
@@ -82,30 +81,26 @@ export interface TelecomPayment {
 }
 
 /** The payment success text; the operator caption is chosen by the request's payee. */
-function paymentText(labels: TelecomPaymentLabels, payeeId: string, result: GatewayResult, lang: Lang) {
+function paymentText(
+  labels: TelecomPaymentLabels,
+  payeeId: string,
+  result: GatewayResult,
+  lang: Lang,
+): Result {
   const operator = OPERATOR_OF[payeeId];
   const balance = getSafeBalance(memberOf(result.balance, "available"), labels.currency, lang);
-  // `success` and `type` end their lines themselves.
-  return richText(
-    labels.success,
-    labels.tran,
-    operator ? labels[operator] : "",
-    labels.type,
-    labels.PAN,
-    BR,
-    labels.phone,
-    BR,
-    labels.paidAmount,
-    BR,
-    labels.balance,
-    balance,
-    BR,
-    labels.fees,
-    getSafeFees(result.acqTranFee, lang),
-    BR,
-    labels.time,
-    valueText(result.tranDateTime),
-  );
+  return {
+    title: labels.success,
+    rows: [
+      { label: labels.tran, value: [operator ? labels[operator] : "", labels.type] },
+      { label: labels.PAN },
+      { label: labels.phone },
+      { label: labels.paidAmount },
+      { label: labels.balance, value: balance },
+      { label: labels.fees, value: getSafeFees(result.acqTranFee, lang) },
+      { label: labels.time, value: valueText(result.tranDateTime) },
+    ],
+  };
 }
 
 /** Top-up success text. */
@@ -133,7 +128,9 @@ function telecomPayment(
     onResult(result, lang) {
       if (!isSuccess(result)) {
         ui.resetForm();
-        ui.panel.displayException(standardFailure(result, lang, labels.time, operation === "payBill"));
+        const failure = failureResult(result, lang, labels.time);
+        const { sign: _sign, ...unsigned } = failure;
+        ui.panel.displayException(operation === "payBill" ? failure : unsigned);
         return;
       }
       const text = operation === "recharge" ? rechargeInfo : bill;
@@ -159,43 +156,44 @@ export function billInfo(
   value: string,
   result: GatewayResult,
   lang: Lang,
-): RichText {
+): Result {
   const info = (member: string) => jsonText(memberOf(result.billInfo, member), lang);
-  const time = [labels.time, valueText(result.tranDateTime)];
+  const time: Row = { label: labels.time, value: valueText(result.tranDateTime) };
   if (operatorChoice === null) {
     const c = labels as CustomsEnquiryLabels;
-    return lines(
-      [c.success],
-      [c.type],
-      [c.PAN],
-      [c.BankCode, value],
-      [c.totalAmount, info("Amount")],
-      [c.DeclarantName, info("DeclarantNAME")],
-      [c.DeclarantNo, info("Declarant")],
-      [c.DECNo, info("DECNBER")],
-      time,
-    );
+    return {
+      title: c.success,
+      rows: [
+        { label: c.type },
+        { label: c.PAN },
+        { label: c.BankCode, value },
+        { label: c.totalAmount, value: info("Amount") },
+        { label: c.DeclarantName, value: info("DeclarantNAME") },
+        { label: c.DeclarantNo, value: info("Declarant") },
+        { label: c.DECNo, value: info("DECNBER") },
+        time,
+      ],
+    };
   }
   const l = labels as BillEnquiryLabels;
-  const head = (name: string) => [[l.success], [l.type, name], [l.PAN], [l.phone]];
+  const enquiry = (name: string, amounts: readonly Row[]): Result => ({
+    title: l.success,
+    rows: [{ label: l.type, value: name }, { label: l.PAN }, { label: l.phone }, ...amounts, time],
+  });
   switch (OPERATOR_OF[operatorChoice]) {
     case "zain":
-      return lines(
-        ...head(" Zain"),
-        [l.unbilledAmount, info("unbilledAmount")],
-        [l.invoice, info("billedAmount")],
-        [l.totalAmount, info("totalAmount")],
-        time,
-      );
+      return enquiry(" Zain", [
+        { label: l.unbilledAmount, value: info("unbilledAmount") },
+        { label: l.invoice, value: info("billedAmount") },
+        { label: l.totalAmount, value: info("totalAmount") },
+      ]);
     case "mtn":
-      return lines(
-        ...head(" MTN "),
-        [l.unbilledAmount, info("unbilledAmount")],
-        [l.totalAmount, info("total")],
-        time,
-      );
+      return enquiry(" MTN ", [
+        { label: l.unbilledAmount, value: info("unbilledAmount") },
+        { label: l.totalAmount, value: info("total") },
+      ]);
     default:
-      return lines(...head(" Sudani "), [l.totalAmount, info("billAmount")], time);
+      return enquiry(" Sudani ", [{ label: l.totalAmount, value: info("billAmount") }]);
   }
 }
 
@@ -228,41 +226,44 @@ export function getBill(
     },
     error: labels.error,
     onResult(result, lang) {
-      if (!isSuccess(result)) return ui.panel.displayException(standardFailure(result, lang));
+      if (!isSuccess(result)) return ui.panel.displayException(failureResult(result, lang));
       showSuccess(ctx, billInfo(labels, input.operatorChoice, input.value, result, lang), "none");
     },
   });
 }
 
 /** The payment fields of a telecom screen, and its labels with the typed values behind them. */
-function paymentOf(screen: Parameters<AppBehaviour>[0]) {
+function paymentOf(screen: Screen<TelecomPaymentLabels>, ctx: ServiceContext) {
   const fields: TelecomPayment = {
     payeeId: screen.value("payeeId"),
     phone: screen.value("paymentInfo"),
     amount: screen.value("amount"),
     ipin: screen.value("ipin"),
   };
-  const labels = buildLabels(screen, PAYMENT_KEYS, { phone: fields.phone, paidAmount: fields.amount });
+  const labels = captionsWith(screen.texts, PAYMENT_KEYS, ctx.card, {
+    phone: fields.phone,
+    paidAmount: fields.amount,
+  });
   return { fields, labels };
 }
 
-export const prepaidScreen: AppBehaviour = (screen, app) =>
+export const prepaidScreen: Behaviour<App, TelecomPaymentLabels> = (screen, app) =>
   bindCardService(screen, app, (ctx) => {
-    const { labels, fields } = paymentOf(screen);
+    const { labels, fields } = paymentOf(screen, ctx);
     return recharge(labels, fields, ctx);
   });
 
-export const postPaidScreen: AppBehaviour = (screen, app) =>
+export const postPaidScreen: Behaviour<App, TelecomPaymentLabels> = (screen, app) =>
   bindCardService(screen, app, (ctx) => {
-    const { labels, fields } = paymentOf(screen);
+    const { labels, fields } = paymentOf(screen, ctx);
     return payBill(labels, fields, ctx);
   });
 
-export const mobileBillEnquiryScreen: AppBehaviour = (screen, app) =>
+export const mobileBillEnquiryScreen: Behaviour<App, BillEnquiryLabels> = (screen, app) =>
   bindCardService(screen, app, (ctx) => {
     const phone = screen.value("paymentInfo");
     const payeeId = screen.value("payeeId");
-    const labels = buildLabels(screen, ENQUIRY_KEYS, { phone });
+    const labels = captionsWith(screen.texts, ENQUIRY_KEYS, ctx.card, { phone });
     return getBill(
       labels,
       { payeeId, operatorChoice: payeeId, value: phone, ipin: screen.value("ipin") },

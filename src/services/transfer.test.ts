@@ -1,41 +1,20 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import { generateVoucher as arVoucher } from "../ar/generateVoucher";
-import { generateVoucher as enVoucher } from "../en/generateVoucher";
-import { boldRuns, CARD_TEXT, labelsOf, REQUEST_ID, sealed, serviceHarness } from "./testing";
-import { cardTransfer, generate, type TransferLabels } from "./transfer";
+import { boldRuns, CARD_TEXT, labelsOf, REQUEST_ID, screenDef, sealed, serviceHarness } from "./testing";
+import { cardTransfer, generate, type TRANSFER_KEYS } from "./transfer";
 
-const EN: TransferLabels = {
-  success: "Successful Transaction ",
-  type: "Transaction Type: Card Transfer",
-  PAN: `PAN: ${CARD_TEXT}`,
-  toCard: "To: 9990005678901234",
-  tranAmount: "Amount Transfered: 150",
-  balance: "Remaining Balance: ",
-  currency: " SDG",
-  fees: "Transaction Fees : ",
-  time: "Transaction Time: ",
-  error: "Connection Error!",
-};
-const AR: TransferLabels = {
-  ...EN,
-  success: "عملية ناجحة ",
-  type: "نوع العملية : تحويل الى بطاقة",
-  PAN: `رقم البطاقة: ${CARD_TEXT}`,
-  toCard: "الى: 9990005678901234",
-  tranAmount: "المبلغ المحول: 150",
-  balance: "الرصيد المتبقي: ",
-  currency: "جنيه",
-  fees: " رسوم العملية : ",
-  time: "زمن العملية: ",
-  error: "خطأ في الإتصال !",
-};
+type TransferKey = (typeof TRANSFER_KEYS)[number];
+
 const FIELDS = { toPan: "9990005678901234", amount: "150", ipin: "4821" };
 const approved = { responseCode: 0, balance: 24848, acqTranFee: 2, tranDateTime: "2025-01-05 10:30:00" };
 
 async function transfer(result: Record<string, unknown>, lang: "en" | "ar" = "en") {
   const t = serviceHarness(lang, result);
-  await cardTransfer(lang === "en" ? EN : AR, FIELDS, t.ctx);
+  const labels = labelsOf<TransferKey>(screenDef("moneyTransfer", lang), {
+    toCard: FIELDS.toPan,
+    tranAmount: FIELDS.amount,
+  });
+  await cardTransfer(labels, FIELDS, t.ctx);
   return t;
 }
 
@@ -119,7 +98,7 @@ describe("cardTransfer", () => {
 
 describe("generate (cardless voucher)", () => {
   async function voucher(lang: "en" | "ar", result: Record<string, unknown>) {
-    const def = lang === "en" ? enVoucher : arVoucher;
+    const def = screenDef("generateVoucher", lang);
     const fields = { phone: "0912345678", amount: "40", ipin: "4821" };
     const labels = labelsOf(def, { phone: fields.phone, amount: fields.amount });
     const t = serviceHarness(lang, result);
@@ -184,7 +163,7 @@ describe("generate (cardless voucher)", () => {
   ])(
     "a request that finds no network is shown with the screen's own connection message (%s)",
     async (lang, text) => {
-      const def = lang === "en" ? enVoucher : arVoucher;
+      const def = screenDef("generateVoucher", lang);
       const t = serviceHarness(lang, { state: 0, status: 0, noReply: "unsent" });
       await generate(
         labelsOf(def),

@@ -1,4 +1,4 @@
-import type { AppBehaviour } from "../app";
+import type { App } from "../app";
 import {
   failureResult,
   getSafeBalance,
@@ -8,9 +8,10 @@ import {
   runOperation,
   valueText,
 } from "../gateway";
+import type { Behaviour } from "../shell/types";
 import { bindCardService } from "./binding";
+import { captionsWith } from "./captions";
 import type { ServiceContext } from "./context";
-import { buildLabels } from "./labels";
 import { showSuccess } from "./success";
 import { jsonText } from "./values";
 
@@ -59,14 +60,17 @@ export function cardTransfer(
   });
 }
 
-export const moneyTransferScreen: AppBehaviour = (screen, app) =>
+export const moneyTransferScreen: Behaviour<App, TransferLabels> = (screen, app) =>
   bindCardService(screen, app, (ctx) => {
     const fields = {
       toPan: screen.value("toPan"),
       amount: screen.value("amount"),
       ipin: screen.value("ipin"),
     };
-    const labels = buildLabels(screen, TRANSFER_KEYS, { toCard: fields.toPan, tranAmount: fields.amount });
+    const labels = captionsWith(screen.texts, TRANSFER_KEYS, ctx.card, {
+      toCard: fields.toPan,
+      tranAmount: fields.amount,
+    });
     return cardTransfer(labels, fields, ctx);
   });
 
@@ -120,13 +124,19 @@ export function generate(
   });
 }
 
-export const generateVoucherScreen: AppBehaviour = (screen, app) =>
+export const generateVoucherScreen: Behaviour<App, VoucherLabels & { readonly connection: string }> = (
+  screen,
+  app,
+) =>
   bindCardService(screen, app, (ctx) => {
     const fields = {
       phone: screen.value("phone"),
       amount: screen.value("amount"),
       ipin: screen.value("ipin"),
     };
-    const labels = buildLabels(screen, VOUCHER_KEYS, { phone: fields.phone, amount: fields.amount });
-    return generate(labels, screen.def.texts?.connection ?? "", fields, ctx);
+    const labels = captionsWith(screen.texts, VOUCHER_KEYS, ctx.card, {
+      phone: fields.phone,
+      amount: fields.amount,
+    });
+    return generate(labels, screen.texts.connection, fields, ctx);
   });

@@ -1,0 +1,44 @@
+import { amountField, digitsField, ipinField, submitButton } from "../shell/blocks";
+import { defineScreen } from "../shell/definition";
+
+export default defineScreen({
+  name: "generateVoucher",
+  chrome: "full",
+  shortMenu: { lang: "ar", why: "the Arabic voucher screen words Home and About the short way" },
+  texts: [
+    "title",
+    "tile",
+    "phoneHint",
+    "amountHint",
+    "ipin",
+    "submit",
+    "success",
+    "type",
+    "phone",
+    "PAN",
+    "voucherCode",
+    "amount",
+    "fees",
+    "balance",
+    "currency",
+    "time",
+    "connection",
+  ],
+  title: "title",
+  labels: ["success", "type", "phone", "PAN", "voucherCode", "amount", "fees", "balance", "currency", "time"],
+  messages: ["connection"],
+  body: (t) => [
+    {
+      kind: "form",
+      blocks: [
+        digitsField("phone", t.phoneHint),
+        { kind: "picker" },
+        amountField(t.amountHint),
+        ipinField(t.ipin),
+        submitButton(t.submit),
+      ],
+    },
+    { kind: "panel" },
+  ],
+  behaviour: () => import("./transfer").then((m) => m.generateVoucherScreen),
+});
