@@ -4,9 +4,6 @@ import { loadedOnce } from "./shell/loaded";
 type Loaders = Record<string, () => Promise<AppBehaviour>>;
 
 const loaders: Loaders = {
-  index: () => import("./shell/startup").then((m) => m.index),
-  indexOffline: () => import("./shell/startup").then((m) => m.indexOffline),
-  connectionError: () => import("./shell/startup").then((m) => m.connectionError),
   login: () => import("./account/login").then((m) => m.login),
   registerUser: () => import("./account/register").then((m) => m.registerUser),
   requestPasswordReset: () => import("./account/reset").then((m) => m.requestPasswordReset),
@@ -23,7 +20,6 @@ const loaders: Loaders = {
   scanQRcode: () => import("./cards/qrCard").then((m) => m.scanQRcode),
   history: () => import("./cards/history").then((m) => m.history),
   moneyTransfer: () => import("./services/transfer").then((m) => m.moneyTransferScreen),
-  map: () => import("./pos/map").then((m) => m.mapScreen),
   customBillEnquiry: () => import("./services/customs").then((m) => m.customBillEnquiry),
   customBillPayment: () => import("./services/customs").then((m) => m.customBillPayment),
   efifteenEnquiry: () => import("./services/efifteen").then((m) => m.efifteenEnquiry),

@@ -1,13 +1,11 @@
 import { definitions } from "../shell/definitions";
 import { type Catalog, catalogsOf, makePack } from "../shell/pack";
-import { about } from "./about";
 import { activateNotifications } from "./activateNotifications";
 import { addCard } from "./addCard";
 import { buyResetAttemp } from "./buyResetAttemp";
 import { changeIPIN } from "./changeIPIN";
 import { changePassword } from "./changePassword";
 import { chrome } from "./chrome";
-import { connectionError } from "./connectionError";
 import { customBillEnquiry } from "./customBillEnquiry";
 import { customBillPayment } from "./customBillPayment";
 import { editCard } from "./editCard";
@@ -20,12 +18,8 @@ import { getIrCards } from "./getIrCards";
 import { higherEducationArab } from "./higherEducationArab";
 import { higherEducationSudanese } from "./higherEducationSudanese";
 import { history } from "./history";
-import { index } from "./index";
-import { indexOffline } from "./indexOffline";
 import { ipinSetting } from "./ipinSetting";
 import { login } from "./login";
-import { map } from "./map";
-import * as menus from "./menus";
 import { moneyTransfer } from "./moneyTransfer";
 import { myCards } from "./myCards";
 import { payToMerchant } from "./payToMerchant";
@@ -42,12 +36,7 @@ const catalogs = catalogsOf(import.meta.glob<Catalog>("./*.texts.ts", { eager: t
 export const pack = makePack(
   "ar",
   [
-    index,
-    indexOffline,
-    connectionError,
     login,
-    about,
-    ...Object.values(menus),
     addCard,
     myCards,
     editCard,
@@ -55,7 +44,6 @@ export const pack = makePack(
     scanQRcode,
     history,
     moneyTransfer,
-    map,
     registerUser,
     requestPasswordReset,
     resetPassword,

@@ -1,0 +1,8 @@
+import type def from "../menus/efifteenMenu.screen";
+import type { MenuTextsOf } from "../shell/menu";
+
+export default {
+  title: "E-15 Menu",
+  enquiry: "E-15 Enquiry",
+  payment: "E-15 Payment",
+} satisfies MenuTextsOf<typeof def, "en">;
