@@ -5,7 +5,7 @@ import type { Lang } from "./ui";
 
 /**
  * A menu's tile as its definition writes it: `caption` is a key of the menu's catalog
- * (none: an empty tile). `only` shows it in one language; `inLang` sets members otherwise
+ * (none: the opened screen's `tile` text, or an empty tile that opens nothing). `only` shows it in one language; `inLang` sets members otherwise
  * in one language (a target named otherwise there).
  */
 export interface MenuTile<K extends string> {
@@ -70,7 +70,11 @@ function tilesBlock<K extends string>(
   const inLang = (lang: Lang): Tile[] =>
     tiles.flatMap((tile) => {
       if (tile.only && tile.only.lang !== lang) return [];
-      const shown: Tile = { caption: tile.caption ? t[tile.caption] : "", image: tile.image };
+      // No caption: an empty tile says nothing; a tile that opens a screen takes that screen's `tile` text.
+      const shown: Tile =
+        tile.caption || !tile.to
+          ? { caption: tile.caption ? t[tile.caption] : "", image: tile.image }
+          : { image: tile.image };
       if (tile.to) shown.to = tile.to;
       if (tile.id) shown.id = tile.id;
       return [tile.inLang?.lang === lang ? { ...shown, ...tile.inLang.set } : shown];
