@@ -3,6 +3,7 @@ import type { MenuTextsOf } from "../shell/menu";
 
 export default {
   title: "التعليم العالي",
+  tile: "التعليم العالي",
   sudanese: "الشهادة السودانية",
   arab: "تقديم الشهادة العربية",
 } satisfies MenuTextsOf<typeof def, "ar">;

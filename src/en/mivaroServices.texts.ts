@@ -3,6 +3,7 @@ import type { MenuTextsOf } from "../shell/menu";
 
 export default {
   title: "Mivaro Services",
+  tile: "Mivaro Services",
   rechargeIR: "Recharge IR",
   eAccount: "Request E-Account",
   cardStorage: "Card Storage",

@@ -3,6 +3,7 @@ import type { MenuTextsOf } from "../shell/menu";
 
 export default {
   title: "Postpaid Services",
+  tile: "Postpaid Services",
   enquiry: "Bill Enquiry",
   payment: "Bill Payment",
 } satisfies MenuTextsOf<typeof def, "en">;

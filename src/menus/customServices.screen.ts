@@ -2,7 +2,7 @@ import { defineMenu } from "../shell/menu";
 
 export default defineMenu({
   name: "customServices",
-  texts: ["title", "enquiry", "payment"],
+  texts: ["title", "tile", "enquiry", "payment"],
   header: "customs",
   tiles: [
     { caption: "enquiry", image: "tiles/bill-enquiry", to: "customBillEnquiry" },

@@ -3,7 +3,7 @@ import { defineMenu } from "../shell/menu";
 export default defineMenu({
   name: "efifteenMenu",
   names: { ar: "eFifteenMenu", why: "the Arabic E-15 screens are named eFifteen" },
-  texts: ["title", "enquiry", "payment"],
+  texts: ["title", "tile", "enquiry", "payment"],
   header: "e15",
   tiles: [
     { caption: "enquiry", image: "tiles/bill-enquiry", to: "efifteenEnquiry" },

@@ -2,7 +2,7 @@ import { defineMenu } from "../shell/menu";
 
 export default defineMenu({
   name: "higherEducation",
-  texts: ["title", "sudanese", "arab"],
+  texts: ["title", "tile", "sudanese", "arab"],
   header: "higher-education",
   tiles: [
     { caption: "sudanese", image: "tiles/sudanese-certificate", to: "higherEducationSudanese" },

@@ -2,7 +2,7 @@ import { defineMenu } from "../shell/menu";
 
 export default defineMenu({
   name: "mivaroServices",
-  texts: ["title", "eAccount", "cardStorage"],
+  texts: ["title", "tile", "eAccount", "cardStorage"],
   textsIn: { en: ["rechargeIR"], ar: ["cashback"] },
   header: "mivaro",
   tiles: [

@@ -2,7 +2,7 @@ import { defineMenu } from "../shell/menu";
 
 export default defineMenu({
   name: "mobileServices",
-  texts: ["title", "prepaid", "postpaid"],
+  texts: ["title", "tile", "prepaid", "postpaid"],
   header: "telecom",
   tiles: [
     { caption: "prepaid", image: "tiles/prepaid", to: "prepaid" },

@@ -4,7 +4,7 @@ const EMPTY = { image: "tiles/placeholder" };
 
 export default defineMenu({
   name: "smartGovernment",
-  texts: ["title", "efifteen", "customs", "higherEducation"],
+  texts: ["title", "tile", "efifteen", "customs", "higherEducation"],
   header: "smart-government",
   tiles: [
     {

@@ -5,7 +5,7 @@ export default defineScreen({
   chrome: "full",
   offlineReaction: true,
   shortMenu: { lang: "ar", why: "the Arabic map words Home and About the short way" },
-  texts: ["titlePrefix", "snippet", "placeError", "placeErrorTitle", "ok", "cluster", "myLocation"],
+  texts: ["tile", "titlePrefix", "snippet", "placeError", "placeErrorTitle", "ok", "cluster", "myLocation"],
   body: () => [{ kind: "slot", id: "map" }],
   behaviour: () => import("./map").then((m) => m.mapScreen),
 });
