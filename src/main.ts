@@ -2,7 +2,6 @@ import "@fontsource/noto-sans-arabic/400.css";
 import "@fontsource/noto-sans-arabic/700.css";
 import "./styles/app.css";
 import type { App } from "./app";
-import { behaviours } from "./behaviours";
 import { LocalDatabase } from "./cards/database";
 import { loadConfig } from "./config";
 import { serverPolicy } from "./csp";
@@ -36,7 +35,8 @@ async function main(root: HTMLElement): Promise<void> {
   const lang = firstLanguage(settings);
   const config = loadConfig();
   // Started early only to load sooner: the screen host reports any failure when it opens them.
-  for (const early of [loadLanguage(lang), behaviours.index?.(), behaviours.login?.()]) {
+  // The start and login behaviours are the modules their screens' definitions load.
+  for (const early of [loadLanguage(lang), import("./shell/startup"), import("./account/login")]) {
     early?.catch(() => undefined);
   }
   let installed: App["config"];
@@ -70,7 +70,6 @@ async function main(root: HTMLElement): Promise<void> {
   const host = new ScreenHost<App>(root, {
     platform,
     settings,
-    behaviours,
     app: () => app,
     // POS reporting arrives with the first screen that carries the side menu.
     onSideMenuScreen: (screen) => void import("./pos/reporter").then((m) => m.locationReporter(screen, app)),

@@ -1,6 +1,6 @@
 import type { ChromeTexts } from "../shell/chromeTexts";
 
-export const chrome: ChromeTexts = {
+export const chrome = {
   product: "Zumora",
   back: "رجوع",
   menu: "القائمة",
@@ -25,4 +25,4 @@ export const chrome: ChromeTexts = {
     logout: "تسجيل خروج",
   },
   sideMenuShort: { home: "الرئيسية", about: "عن التطبيق" },
-};
+} satisfies ChromeTexts;

@@ -1,6 +1,6 @@
 import type { ValidationMessages } from "../shell/validation";
 
-export const validation: ValidationMessages = {
+export const validation = {
   required: "هذا الحقل مطلوب.",
   minLength: "الرجاء إدخال {n} أحرف على الأقل.",
   maxLength: "الرجاء إدخال {n} أحرف كحد أقصى.",
@@ -9,4 +9,4 @@ export const validation: ValidationMessages = {
   email: "الرجاء إدخال بريد إلكتروني صحيح.",
   equalTo: "الرجاء إدخال نفس القيمة مرة أخرى.",
   step: "الرجاء إدخال مضاعف للعدد {n}.",
-};
+} satisfies ValidationMessages;

@@ -1,6 +1,6 @@
 import type { ChromeTexts } from "../shell/chromeTexts";
 
-export const chrome: ChromeTexts = {
+export const chrome = {
   product: "Zumora",
   back: "Back",
   menu: "Menu",
@@ -25,4 +25,4 @@ export const chrome: ChromeTexts = {
     pos: "POS",
     logout: "Log Out",
   },
-};
+} satisfies ChromeTexts;

@@ -1,6 +1,6 @@
 import type { ValidationMessages } from "../shell/validation";
 
-export const validation: ValidationMessages = {
+export const validation = {
   required: "This field is required.",
   minLength: "Please enter at least {n} characters.",
   maxLength: "Please enter no more than {n} characters.",
@@ -9,4 +9,4 @@ export const validation: ValidationMessages = {
   email: "Please enter a valid email address.",
   equalTo: "Please enter the same value again.",
   step: "Please enter a multiple of {n}.",
-};
+} satisfies ValidationMessages;

@@ -1,7 +1,7 @@
-import type { App, AppBehaviour } from "../app";
+import type { App } from "../app";
 import { phoneNumber } from "../platform/dialler/number";
 import type { LatLng, MapMarker, MapView } from "../platform/map/types";
-import type { Screen } from "../shell/types";
+import type { Behaviour, Screen } from "../shell/types";
 import type { Lang } from "../shell/ui";
 import { getPoints, type PointList, readPoints } from "./points";
 
@@ -39,8 +39,16 @@ function samePositions(a: readonly LatLng[], b: readonly LatLng[]): boolean {
   return true;
 }
 
+/** The words the map shows: a point's title prefix and snippet, the alert, the map's own labels. */
+type MapTexts = Readonly<
+  Record<
+    "titlePrefix" | "snippet" | "placeError" | "placeErrorTitle" | "ok" | "cluster" | "myLocation",
+    string
+  >
+>;
+
 /** The POS and ATM map: the points under the busy overlay once, then a quiet refresh every 10 s. */
-export const mapScreen: AppBehaviour = async (screen, app) => {
+export const mapScreen: Behaviour<App, MapTexts> = async (screen, app) => {
   const { platform, config } = app;
   screen.overlay.show();
   const body = await getPoints(platform.http, config.locationBaseUrl);
@@ -48,8 +56,8 @@ export const mapScreen: AppBehaviour = async (screen, app) => {
   screen.overlay.hide();
   // No points, no map: the user leaves with Back.
   if (body === null) return;
-  const t = screen.def.texts ?? {};
-  const read = (text: string) => readMarkers(text, t.titlePrefix ?? "", t.snippet ?? "");
+  const t = screen.texts;
+  const read = (text: string) => readMarkers(text, t.titlePrefix, t.snippet);
   const first = read(body);
   if (!first) return;
   const initial = INITIAL[screen.lang];
@@ -61,7 +69,7 @@ export const mapScreen: AppBehaviour = async (screen, app) => {
       controls: initial.controls,
       tileUrl: config.mapTileUrl,
       tileKey: config.mapKey,
-      labels: { myLocation: t.myLocation ?? "", cluster: t.cluster ?? "" },
+      labels: { myLocation: t.myLocation, cluster: t.cluster },
     });
   } catch (e) {
     platform.log.error(`map: ${e instanceof Error ? e.message : String(e)}`);
@@ -75,7 +83,7 @@ export const mapScreen: AppBehaviour = async (screen, app) => {
     if (m.phone !== null) platform.dialler.dial(m.phone);
   });
   view.setMarkers(first.points);
-  if (first.rejected > 0) void platform.alerts.alert(t.placeError ?? "", t.placeErrorTitle ?? "", t.ok ?? "");
+  if (first.rejected > 0) void platform.alerts.alert(t.placeError, t.placeErrorTitle, t.ok);
   let positions: readonly LatLng[] = first.points;
   view.showAll(positions, true);
   view.setZoom(FIRST_ZOOM);

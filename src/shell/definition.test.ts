@@ -33,8 +33,12 @@ describe("screens defined once", () => {
       only: { lang: "ar", why: "a test" },
       body: () => [],
     });
+    const about = defineScreen({ name: "about", chrome: "back", texts: [], body: () => [] });
     const make = (definition: typeof twin, catalogs = {}) =>
-      makePack("en", Object.values(en.screens), chrome, validation, { definitions: [definition], catalogs });
+      makePack("en", chrome, validation, {
+        definitions: [about, definition],
+        catalogs: { about: {}, ...catalogs },
+      });
     expect(() => make(twin, { about: {} })).toThrow("two en screens named about");
     expect(() => make(mute)).toThrow("mute has no en catalog");
     expect(make(arabicOnly).screens.mute).toBeUndefined();
@@ -132,11 +136,11 @@ describe("a definition resolved in one language", () => {
 
 describe("a tile without a caption", () => {
   it("takes the tile text of the screen it opens; a captioned tile keeps its own", () => {
-    const menu: ScreenDef = {
+    const menu = defineScreen({
       name: "sampleMenu",
-      lang: "en",
       chrome: "full",
-      body: [
+      texts: [],
+      body: () => [
         {
           kind: "tiles",
           columns: 2,
@@ -146,11 +150,11 @@ describe("a tile without a caption", () => {
           ],
         },
       ],
-    };
+    });
     const target = defineScreen({ name: "target", chrome: "back", texts: ["tile"], body: () => [] });
-    const pack = makePack("en", [menu], chrome, validation, {
-      definitions: [target],
-      catalogs: { target: { tile: "From the catalog" } },
+    const pack = makePack("en", chrome, validation, {
+      definitions: [menu, target],
+      catalogs: { sampleMenu: {}, target: { tile: "From the catalog" } },
     });
     const tiles = pack.screens.sampleMenu?.body[0];
     expect(tiles?.kind === "tiles" && tiles.tiles.map((t) => t.caption)).toEqual([

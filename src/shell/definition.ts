@@ -34,7 +34,8 @@ export interface ScreenDefinition<K extends string> {
   name: string;
   chrome: ScreenDef["chrome"];
   background?: ScreenDef["background"];
-  offReport?: ScreenDef["offReport"];
+  /** Set for both languages, or for one only (`value` in `lang`, false in the other). */
+  offReport?: ScreenDef["offReport"] | (InLang & { value: NonNullable<ScreenDef["offReport"]> });
   /** Reacts to the device going offline: in both languages, or in one only (with the reason). */
   offlineReaction?: true | InLang;
   /** Every key of the screen's catalog. */
@@ -85,7 +86,10 @@ export function resolveScreen<K extends string>(
   if (def.heading) screen.heading = t[def.heading];
   if (def.shortMenu?.lang === lang) screen.shortMenu = true;
   if (def.background) screen.background = def.background;
-  if (def.offReport !== undefined) screen.offReport = def.offReport;
+  const off = def.offReport;
+  if (typeof off === "object") {
+    if (off.lang === lang) screen.offReport = off.value;
+  } else if (off !== undefined) screen.offReport = off;
   if (def.offlineReaction === true || def.offlineReaction?.lang === lang) screen.offlineReaction = true;
   const labels = pick(def.labels);
   if (labels) screen.labels = labels;

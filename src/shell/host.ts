@@ -26,7 +26,8 @@ function afterPaint(): Promise<void> {
 export interface HostDeps<A> {
   platform: Platform;
   settings: SettingsStore;
-  behaviours: Readonly<Record<string, () => Promise<Behaviour<A>>>>;
+  /** Stand-ins for screens' own behaviours, by screen name (tests). */
+  behaviours?: Readonly<Record<string, () => Promise<Behaviour<A>>>>;
   app: () => A;
   /** Runs on every screen that carries the side menu, once it is on show. */
   onSideMenuScreen?: (screen: Screen) => void;
@@ -122,7 +123,7 @@ export class ScreenHost<A> implements HostServices {
     // One handed to the host by name (a test's stand-in) wins over the definition's own.
     // A definition types its behaviour against the app this host runs with.
     const load =
-      this.deps.behaviours[state.name] ??
+      this.deps.behaviours?.[state.name] ??
       (pack.behaviours[state.name] as (() => Promise<Behaviour<A>>) | undefined);
     const behaviour = load ? await load() : undefined;
     if (ticket !== this.opening) return;

@@ -27,21 +27,16 @@ export function catalogsOf(modules: Record<string, Catalog>): Catalogs {
 }
 
 /**
- * A language's screens: those still written per language, and every definition shown in
- * this language, resolved with its catalog. A tile without a caption takes its target
- * screen's `tile` text.
+ * A language's screens: every definition shown in this language, resolved with its
+ * catalog. A tile without a caption takes its target screen's `tile` text.
  */
 export function makePack(
   lang: Lang,
-  screens: ScreenDef[],
   chrome: ChromeTexts,
   validation: ValidationMessages,
-  defined: { definitions: readonly ScreenDefinition<string>[]; catalogs: Catalogs } = {
-    definitions: [],
-    catalogs: {},
-  },
+  defined: { definitions: readonly ScreenDefinition<string>[]; catalogs: Catalogs },
 ): LanguagePack {
-  const all = [...screens];
+  const all: ScreenDef[] = [];
   const behaviours: Record<string, BehaviourLoader> = {};
   for (const definition of defined.definitions) {
     const screen = resolveScreen(definition, lang, defined.catalogs[definition.name]);

@@ -1,6 +1,6 @@
-import type { AppBehaviour } from "../app";
+import type { App, AppBehaviour } from "../app";
 import type { SettingsStore } from "./settings";
-import type { Navigator } from "./types";
+import type { Behaviour, Navigator } from "./types";
 import type { Lang } from "./ui";
 
 /** `lang` as stored, writing "en" first when it is absent. */
@@ -48,8 +48,11 @@ export const index: AppBehaviour = async (screen, { platform, settings, nav }) =
 export const indexOffline: AppBehaviour = (_screen, { settings, nav }) =>
   nav.open("connectionError", langOrEnglish(settings));
 
-export const connectionError: AppBehaviour = (screen, { platform, settings, nav }) => {
-  const texts = screen.def.texts ?? {};
+export const connectionError: Behaviour<
+  App,
+  { alertMessage: string; alertTitle: string; alertButton: string }
+> = (screen, { platform, settings, nav }) => {
+  const texts = screen.texts;
   let ready = false;
   void platform.connectivity.ready().then(() => {
     ready = true;
@@ -60,6 +63,6 @@ export const connectionError: AppBehaviour = (screen, { platform, settings, nav 
     if (!ready) return;
     if ((await platform.connectivity.connectionType()) !== "none") return nav.open("index");
     platform.alerts.beep(1);
-    await platform.alerts.alert(texts.alertMessage ?? "", texts.alertTitle ?? "", texts.alertButton ?? "");
+    await platform.alerts.alert(texts.alertMessage, texts.alertTitle, texts.alertButton);
   });
 };

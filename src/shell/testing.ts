@@ -1,5 +1,4 @@
 import type { App } from "../app";
-import { behaviours as appBehaviours } from "../behaviours";
 import type { Platform } from "../platform";
 import { MemoryAlerts } from "../platform/alert/memory";
 import { MemoryClipboard } from "../platform/clipboard/memory";
@@ -62,7 +61,7 @@ export function makeTestClient(
   const host = new ScreenHost<App>(mount, {
     platform,
     settings,
-    behaviours: { ...appBehaviours, ...opts.behaviours },
+    behaviours: opts.behaviours,
     app: () => app,
     onSideMenuScreen: opts.onSideMenuScreen && ((screen) => opts.onSideMenuScreen?.(screen, app)),
   });

@@ -1,0 +1,9 @@
+import type def from "../menus/higherEducation.screen";
+import type { MenuTextsOf } from "../shell/menu";
+
+export default {
+  title: "Higher Education",
+  tile: "Higher Education",
+  sudanese: "Sudanese Certificates",
+  arab: "Arab Certificates",
+} satisfies MenuTextsOf<typeof def, "en">;

@@ -1,0 +1,9 @@
+import type def from "../menus/postpaidServices.screen";
+import type { MenuTextsOf } from "../shell/menu";
+
+export default {
+  title: "Postpaid Services",
+  tile: "Postpaid Services",
+  enquiry: "Bill Enquiry",
+  payment: "Bill Payment",
+} satisfies MenuTextsOf<typeof def, "en">;
