@@ -7,7 +7,6 @@ export default defineScreen({
   shortMenu: { lang: "ar", why: "the Arabic IPIN change words Home and About the short way" },
   texts: ["title", "tile", "ipin", "newIpin", "confirmIpin", "submit", "success", "time", "error"],
   title: "title",
-  labels: ["success", "time", "error"],
   body: (t) => [
     changeIpinForm({ ipin: t.ipin, newIpin: t.newIpin, confirmIpin: t.confirmIpin, submit: t.submit }),
     { kind: "panel" },

@@ -24,18 +24,6 @@ export default defineScreen({
     "time",
   ],
   title: "title",
-  labels: [
-    "error",
-    "success",
-    "type",
-    "PAN",
-    "BankCode",
-    "totalAmount",
-    "DeclarantName",
-    "DeclarantNo",
-    "DECNo",
-    "time",
-  ],
   body: (t) => [
     { kind: "heading", text: t.heading },
     {

@@ -27,20 +27,6 @@ export default defineScreen({
     "time",
   ],
   title: "title",
-  labels: [
-    "error",
-    "success",
-    "type",
-    "PAN",
-    "BankCode",
-    "Amount",
-    "fees",
-    "DeclarantName",
-    "DeclarantNumber",
-    "DecNo",
-    "E",
-    "time",
-  ],
   body: (t) => [
     { kind: "heading", text: t.heading },
     {

@@ -1,16 +1,17 @@
-import type { AppBehaviour } from "../app";
+import type { App } from "../app";
 import { failureResult, getSafeFees, isSuccess, type LabelSet, runOperation, valueText } from "../gateway";
+import type { Behaviour } from "../shell/types";
 import { bindCardService } from "./binding";
+import { captionsWith } from "./captions";
 import type { ServiceContext } from "./context";
-import { buildLabels } from "./labels";
 import { showSuccess } from "./success";
-import { CUSTOMS_ENQUIRY_KEYS, getBill } from "./telecom";
+import { CUSTOMS_ENQUIRY_KEYS, type CustomsEnquiryLabels, getBill } from "./telecom";
 import { billMember, jsonText } from "./values";
 
 /** The customs payee, sent by both operations though neither screen shows it. */
 export const CUSTOMS_PAYEE = "0010030003";
 
-const PAYMENT_KEYS = [
+export const CUSTOMS_PAYMENT_KEYS = [
   "error",
   "success",
   "type",
@@ -24,7 +25,7 @@ const PAYMENT_KEYS = [
   "E",
   "time",
 ] as const;
-export type CustomsPaymentLabels = LabelSet<(typeof PAYMENT_KEYS)[number]>;
+export type CustomsPaymentLabels = LabelSet<(typeof CUSTOMS_PAYMENT_KEYS)[number]>;
 
 /** Pays the declaration named by the bank code; the receipt number goes into the history. */
 export function payCustom(
@@ -69,14 +70,17 @@ export function payCustom(
 }
 
 /** The customs payment screen. */
-export const customBillPayment: AppBehaviour = (screen, app) =>
+export const customBillPayment: Behaviour<App, CustomsPaymentLabels> = (screen, app) =>
   bindCardService(screen, app, (ctx) => {
     const fields = {
       bankCode: screen.value("paymentInfo"),
       amount: screen.value("amount"),
       ipin: screen.value("ipin"),
     };
-    const labels = buildLabels(screen, PAYMENT_KEYS, { BankCode: fields.bankCode, Amount: fields.amount });
+    const labels = captionsWith(screen.texts, CUSTOMS_PAYMENT_KEYS, ctx.card, {
+      BankCode: fields.bankCode,
+      Amount: fields.amount,
+    });
     return payCustom(labels, fields, ctx);
   });
 
@@ -84,7 +88,7 @@ export const customBillPayment: AppBehaviour = (screen, app) =>
  * The customs enquiry screen: the bill enquiry under the name "BankCode", with no
  * operator choice, so the reply takes the customs layout. Nothing is recorded.
  */
-export const customBillEnquiry: AppBehaviour = (screen, app) =>
+export const customBillEnquiry: Behaviour<App, CustomsEnquiryLabels> = (screen, app) =>
   bindCardService(screen, app, (ctx) => {
     const input = {
       payeeId: CUSTOMS_PAYEE,
@@ -92,5 +96,5 @@ export const customBillEnquiry: AppBehaviour = (screen, app) =>
       value: screen.value("paymentInfo"),
       ipin: screen.value("ipin"),
     };
-    return getBill(buildLabels(screen, CUSTOMS_ENQUIRY_KEYS), input, "BankCode", ctx);
+    return getBill(captionsWith(screen.texts, CUSTOMS_ENQUIRY_KEYS, ctx.card), input, "BankCode", ctx);
   });

@@ -30,21 +30,6 @@ export default defineScreen({
     "error",
   ],
   title: "title",
-  labels: [
-    "success",
-    "type",
-    "PAN",
-    "receiptNo",
-    "tranAmount",
-    "fees",
-    "referenceID",
-    "unit",
-    "serviceName",
-    "payerName",
-    "currency",
-    "time",
-    "error",
-  ],
   body: (t) => [
     {
       kind: "form",

@@ -1,4 +1,4 @@
-import type { AppBehaviour } from "../app";
+import type { App } from "../app";
 import { invoiceStates as ar } from "../ar/invoiceStates";
 import { invoiceStates as en } from "../en/invoiceStates";
 import {
@@ -12,20 +12,51 @@ import {
   valueText,
 } from "../gateway";
 import type { Row } from "../shell/result";
+import type { Behaviour } from "../shell/types";
 import type { Lang } from "../shell/ui";
 import { bindCardService } from "./binding";
+import { captionsWith } from "./captions";
 import type { ServiceContext } from "./context";
 import type { InvoiceStateNames } from "./invoiceStateTypes";
-import { buildLabels } from "./labels";
 import { showSuccess } from "./success";
 import { billMember, shownText } from "./values";
 
 export const E15_PAYEE = "0010050001";
 
-type Common = "success" | "type" | "PAN" | "receiptNo" | "referenceID" | "unit" | "serviceName";
-type Shared = Common | "payerName" | "currency" | "time" | "error";
-export type EnquiryLabels = LabelSet<Shared | "totalAmount" | "invoiceState" | "dueAmount" | "invoiceExpiry">;
-export type PaymentLabels = LabelSet<Shared | "tranAmount" | "fees">;
+export const E15_ENQUIRY_KEYS = [
+  "success",
+  "type",
+  "PAN",
+  "receiptNo",
+  "referenceID",
+  "unit",
+  "serviceName",
+  "payerName",
+  "totalAmount",
+  "invoiceState",
+  "dueAmount",
+  "invoiceExpiry",
+  "currency",
+  "time",
+  "error",
+] as const;
+export const E15_PAYMENT_KEYS = [
+  "success",
+  "type",
+  "PAN",
+  "receiptNo",
+  "tranAmount",
+  "fees",
+  "referenceID",
+  "unit",
+  "serviceName",
+  "payerName",
+  "currency",
+  "time",
+  "error",
+] as const;
+export type EnquiryLabels = LabelSet<(typeof E15_ENQUIRY_KEYS)[number]>;
+export type PaymentLabels = LabelSet<(typeof E15_PAYMENT_KEYS)[number]>;
 
 export interface InvoiceFields {
   readonly receiptNo: string;
@@ -132,52 +163,22 @@ export function eFifteenPaymentCashCard(
   });
 }
 
-const ENQUIRY_KEYS = [
-  "success",
-  "type",
-  "PAN",
-  "receiptNo",
-  "referenceID",
-  "unit",
-  "serviceName",
-  "payerName",
-  "totalAmount",
-  "invoiceState",
-  "dueAmount",
-  "invoiceExpiry",
-  "currency",
-  "time",
-  "error",
-] as const;
-const PAYMENT_KEYS = [
-  "success",
-  "type",
-  "PAN",
-  "receiptNo",
-  "tranAmount",
-  "fees",
-  "referenceID",
-  "unit",
-  "serviceName",
-  "payerName",
-  "currency",
-  "time",
-  "error",
-] as const;
-
 /** The E15 enquiry screen. */
-export const efifteenEnquiry: AppBehaviour = (screen, app) =>
+export const efifteenEnquiry: Behaviour<App, EnquiryLabels> = (screen, app) =>
   bindCardService(screen, app, (ctx) => {
     const invoice = { receiptNo: screen.value("receiptNo"), phone: screen.value("phone") };
-    const labels = buildLabels(screen, ENQUIRY_KEYS, { receiptNo: invoice.receiptNo });
+    const labels = captionsWith(screen.texts, E15_ENQUIRY_KEYS, ctx.card, { receiptNo: invoice.receiptNo });
     return eFifteenEnquiryCashCard(labels, { ...invoice, ipin: screen.value("ipin") }, ctx);
   });
 
 /** The E15 payment screen (`efifteen` in English, `eFifteen` in Arabic). */
-export const efifteen: AppBehaviour = (screen, app) =>
+export const efifteen: Behaviour<App, PaymentLabels> = (screen, app) =>
   bindCardService(screen, app, (ctx) => {
     const invoice = { receiptNo: screen.value("receiptNo"), phone: screen.value("phone") };
     const amount = screen.value("amount");
-    const labels = buildLabels(screen, PAYMENT_KEYS, { receiptNo: invoice.receiptNo, tranAmount: amount });
+    const labels = captionsWith(screen.texts, E15_PAYMENT_KEYS, ctx.card, {
+      receiptNo: invoice.receiptNo,
+      tranAmount: amount,
+    });
     return eFifteenPaymentCashCard(labels, { ...invoice, amount, ipin: screen.value("ipin") }, ctx);
   });

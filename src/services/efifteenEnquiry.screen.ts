@@ -31,23 +31,6 @@ export default defineScreen({
     "error",
   ],
   title: "title",
-  labels: [
-    "success",
-    "type",
-    "PAN",
-    "receiptNo",
-    "referenceID",
-    "unit",
-    "serviceName",
-    "payerName",
-    "totalAmount",
-    "invoiceState",
-    "dueAmount",
-    "invoiceExpiry",
-    "currency",
-    "time",
-    "error",
-  ],
   body: (t) => [
     { kind: "heading", text: t.heading },
     {

@@ -32,23 +32,6 @@ export default defineScreen({
     "copyFailed",
   ],
   title: "title",
-  labels: [
-    "success",
-    "tran",
-    "type",
-    "PAN",
-    "meterNumber",
-    "customerName",
-    "waterFees",
-    "meterFees",
-    "unitsInKWh",
-    "netAmount",
-    "tranDateTime",
-    "token",
-    "error",
-    "fees",
-    "time",
-  ],
   body: (t) => [
     {
       kind: "form",

@@ -12,8 +12,8 @@ import type { Clipboard } from "../platform/clipboard/types";
 import { h } from "../shell/dom";
 import type { Behaviour } from "../shell/types";
 import { bindCardService } from "./binding";
+import { captionsWith } from "./captions";
 import type { ServiceContext } from "./context";
-import { buildLabels } from "./labels";
 import { showSuccess } from "./success";
 import { jsonText } from "./values";
 
@@ -108,7 +108,7 @@ function offerCopy(texts: CopyTexts, clipboard: Clipboard, area: HTMLElement, to
   area.replaceChildren(button, note);
 }
 
-export const electricityScreen: Behaviour<App, CopyTexts> = (screen, app) => {
+export const electricityScreen: Behaviour<App, ElectricityLabels & CopyTexts> = (screen, app) => {
   const copyArea = screen.el("tokenCopy");
   return bindCardService(screen, app, async (ctx) => {
     copyArea.replaceChildren();
@@ -118,7 +118,7 @@ export const electricityScreen: Behaviour<App, CopyTexts> = (screen, app) => {
       ipin: screen.value("ipin"),
     };
     const token = await purchase(
-      buildLabels(screen, ELECTRICITY_KEYS, { meterNumber: fields.meter }),
+      captionsWith(screen.texts, ELECTRICITY_KEYS, ctx.card, { meterNumber: fields.meter }),
       fields,
       ctx,
     );

@@ -25,8 +25,6 @@ export default defineScreen({
     "connection",
   ],
   title: "title",
-  labels: ["success", "type", "phone", "PAN", "voucherCode", "amount", "fees", "balance", "currency", "time"],
-  messages: ["connection"],
   body: (t) => [
     {
       kind: "form",

@@ -20,7 +20,6 @@ export default defineScreen({
     "fees",
   ],
   title: "title",
-  labels: ["PAN", "type", "success", "balance", "currency", "error", "time", "fees"],
   body: (t) => [
     { kind: "form", blocks: [{ kind: "picker" }, ipinField(t.ipin), submitButton(t.submit)] },
     { kind: "panel" },

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { MemoryBrowser } from "../platform/browser/memory";
 import type { Lang } from "../shell/ui";
-import { type CHANGE_IPIN_KEYS, changeIPIN, goToEbs } from "./ipin";
+import { CHANGE_IPIN_KEYS, changeIPIN, goToEbs } from "./ipin";
 import { ENVELOPE, HEADERS, labelsOf, type Reply, runService, screenDef, sealed } from "./testing";
 
 const REQUEST = {
@@ -12,7 +12,7 @@ const REQUEST = {
 
 /** One change of IPIN 1357 to 2468, the one request expected exactly. */
 async function change(reply: Reply, lang: Lang = "en") {
-  const labels = labelsOf<(typeof CHANGE_IPIN_KEYS)[number]>(screenDef("changeIPIN", lang));
+  const labels = labelsOf(screenDef("changeIPIN", lang), CHANGE_IPIN_KEYS);
   return runService(
     (ctx) => changeIPIN(labels, { ipin: "1357", newIpin: "2468" }, ctx),
     reply,

@@ -6,7 +6,6 @@ export default defineScreen({
   shortMenu: { lang: "ar", why: "the Arabic IPIN settings word Home and About the short way" },
   texts: ["title", "tile", "changeTile", "generateTile", "closeCaption"],
   title: "title",
-  messages: ["closeCaption"],
   body: (t) => [
     { kind: "image", src: "headers/account-settings", alt: "", variant: "header" },
     {

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
 import type { GatewayResult } from "../gateway";
-import { pay } from "./merchant";
+import { MERCHANT_KEYS, pay } from "./merchant";
 import { CARD_TEXT, labelsOf, screenDef, serviceHarness } from "./testing";
 
 // 21:07:09 on the device reads 09:07:09: the 12-hour clock, no AM/PM.
@@ -10,7 +10,7 @@ const GATEWAY_TIME = "2099-12-31 23:59:59";
 
 async function payWith(lang: "en" | "ar", result: GatewayResult) {
   const fields = { shortCode: "12345", amount: "9.75", ipin: "4821" };
-  const labels = labelsOf(screenDef("payToMerchant", lang), { shortNo: fields.shortCode });
+  const labels = labelsOf(screenDef("payToMerchant", lang), MERCHANT_KEYS, { shortNo: fields.shortCode });
   const t = serviceHarness(lang, result);
   await pay(labels, fields, t.ctx, () => DEVICE);
   return t;

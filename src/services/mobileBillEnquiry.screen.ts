@@ -27,7 +27,6 @@ export default defineScreen({
     "phone",
   ],
   title: "title",
-  labels: ["error", "success", "type", "PAN", "unbilledAmount", "invoice", "totalAmount", "time", "phone"],
   body: (t) => [
     { kind: "heading", text: t.heading },
     {

@@ -25,7 +25,6 @@ export default defineScreen({
     "error",
   ],
   title: "title",
-  labels: ["success", "type", "PAN", "toCard", "tranAmount", "balance", "currency", "fees", "time", "error"],
   body: (t) => [
     {
       kind: "form",

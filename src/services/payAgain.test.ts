@@ -13,7 +13,7 @@ import { $, makeTestClient, readerText, settle, testConfig } from "../shell/test
 import type { Behaviour } from "../shell/types";
 import type { Lang } from "../shell/ui";
 import { bindCardService } from "./binding";
-import { buildLabels } from "./labels";
+import { captionsWith } from "./captions";
 import { cardTransfer, TRANSFER_KEYS } from "./transfer";
 
 const TRANSFER = { toPan: "9990005678901234", amount: "1", ipin: "4821" };
@@ -128,7 +128,7 @@ describe("a screen's own code that throws around its operation", () => {
   it("after a payment went out: its outcome is unknown, and the same payment is asked about", async () => {
     const after: Behaviour<App> = (screen, app) =>
       bindCardService(screen, app, async (ctx) => {
-        await cardTransfer(buildLabels(screen, TRANSFER_KEYS), TRANSFER, ctx);
+        await cardTransfer(captionsWith(screen.texts, TRANSFER_KEYS, ctx.card), TRANSFER, ctx);
         throw new Error("after the success");
       });
     const approved = { ...noReply("lost"), state: 4 as const, status: 200, contentType: "text/plain" };

@@ -23,7 +23,6 @@ export default defineScreen({
     "error",
   ],
   title: "title",
-  labels: ["success", "type", "PAN", "merchant", "shortNo", "balance", "currency", "time", "error"],
   body: (t) => [
     {
       kind: "form",

@@ -34,22 +34,6 @@ export default defineScreen({
     "fees",
   ],
   title: "title",
-  labels: [
-    "error",
-    "zain",
-    "mtn",
-    "sudani",
-    "PAN",
-    "success",
-    "tran",
-    "type",
-    "paidAmount",
-    "balance",
-    "currency",
-    "time",
-    "phone",
-    "fees",
-  ],
   body: (t) => [
     { kind: "heading", text: t.heading },
     {

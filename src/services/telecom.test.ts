@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
 import type { GatewayResult } from "../gateway";
-import { getBill, payBill, recharge } from "./telecom";
+import { ENQUIRY_KEYS, getBill, PAYMENT_KEYS, payBill, recharge } from "./telecom";
 import { CARD_TEXT, labelsOf, screenDef, serviceHarness } from "./testing";
 
 const TIME = "2025-01-05 10:30:00";
@@ -16,7 +16,7 @@ async function payment(
 ) {
   const def = screenDef(kind === "recharge" ? "prepaid" : "postPaid", lang);
   const fields = { payeeId, phone: "0912345678", amount: "150", ipin: "4821" };
-  const labels = labelsOf(def, { phone: fields.phone, paidAmount: fields.amount });
+  const labels = labelsOf(def, PAYMENT_KEYS, { phone: fields.phone, paidAmount: fields.amount });
   const t = serviceHarness(lang, result);
   await (kind === "recharge" ? recharge : payBill)(labels, fields, t.ctx);
   return t;
@@ -110,7 +110,7 @@ describe("telecom payments", () => {
 });
 
 async function enquire(lang: "en" | "ar", payeeId: string, result: GatewayResult) {
-  const labels = labelsOf(screenDef("mobileBillEnquiry", lang), { phone: "0912345678" });
+  const labels = labelsOf(screenDef("mobileBillEnquiry", lang), ENQUIRY_KEYS, { phone: "0912345678" });
   const t = serviceHarness(lang, result);
   await getBill(
     labels,

@@ -21,21 +21,26 @@ import {
 } from "../platform/http/types";
 import { MemoryKeyValueStore } from "../platform/kv/memory";
 import { withoutIsolates } from "../shell/bidi";
-import { type CardPicker, cardText, type PickedCard } from "../shell/cardPicker";
+import { cardText, type PickedCard } from "../shell/cardPicker";
 import { plainText, type RichText } from "../shell/richtext";
 import type { ScreenDef } from "../shell/screen";
 import { SettingsStore } from "../shell/settings";
 import { testConfig } from "../shell/testing";
 import type { Lang } from "../shell/ui";
 import { BALANCE_KEYS, getbalance } from "./balance";
+import { captionsWith } from "./captions";
 import type { ServiceContext } from "./context";
-import { CUSTOMS_PAYEE, payCustom } from "./customs";
-import { eFifteenEnquiryCashCard, eFifteenPaymentCashCard } from "./efifteen";
+import { CUSTOMS_PAYEE, CUSTOMS_PAYMENT_KEYS, payCustom } from "./customs";
+import {
+  E15_ENQUIRY_KEYS,
+  E15_PAYMENT_KEYS,
+  eFifteenEnquiryCashCard,
+  eFifteenPaymentCashCard,
+} from "./efifteen";
 import { ELECTRICITY_KEYS, purchase } from "./electricity";
 import { payForArab, payForSudanese } from "./higherEducation";
 import { CHANGE_IPIN_KEYS, changeIPIN } from "./ipin";
 import { getCards, rechargeIR } from "./ir";
-import { buildLabels } from "./labels";
 import { MERCHANT_KEYS, pay } from "./merchant";
 import { CUSTOMS_ENQUIRY_KEYS, ENQUIRY_KEYS, getBill, PAYMENT_KEYS, payBill, recharge } from "./telecom";
 import { cardTransfer, generate, TRANSFER_KEYS, VOUCHER_KEYS } from "./transfer";
@@ -122,24 +127,16 @@ export const pickedCard = (pan: string, expdate: string, name = "Amal"): PickedC
 /** `CARD` as the picker hands it on. */
 export const PICKED: PickedCard = pickedCard(CARD.pan, CARD.expdate, CARD.name);
 
-/** A card picker with `CARD` chosen, for tests without a page. */
-function pickerWithCard(): CardPicker {
-  return { picked: PICKED } as unknown as CardPicker;
-}
-
 /**
- * A screen's `LabelSet` as its binding builds it: every caption of its definition, each
- * followed by the value given for it, and `PAN` by the chosen card.
+ * A screen's `LabelSet` as its binding builds it: each of `keys` captioned from the
+ * screen's catalog and followed by the value given for it, and `PAN` by the chosen card.
  */
-export function labelsOf<K extends string = string>(
+export function labelsOf<const K extends string>(
   def: ScreenDef,
-  values: Readonly<Record<string, string>> = {},
+  keys: readonly K[],
+  values: Partial<Record<K, string>> = {},
 ): LabelSet<K> {
-  return buildLabels(
-    { def, picker: pickerWithCard() },
-    Object.keys(def.labels ?? {}) as K[],
-    values as Partial<Record<K, string>>,
-  );
+  return captionsWith(catalogOf<Readonly<Record<K, string>>>(def), keys, PICKED, values);
 }
 
 // The gateway
@@ -380,7 +377,7 @@ export const SERVICES: readonly ServiceCase[] = [
     records: "none",
     request: { path: "/api/GetBalance/get", headers: HEADERS.user, body: ENVELOPE },
     success: approved,
-    run: (def, ctx) => getbalance(labelsOf(def), { ipin: CARD.pin }, ctx),
+    run: (def, ctx) => getbalance(labelsOf(def, BALANCE_KEYS), { ipin: CARD.pin }, ctx),
   },
   {
     name: "prepaid recharge",
@@ -395,7 +392,7 @@ export const SERVICES: readonly ServiceCase[] = [
       body: { ...ENVELOPE, tranAmount: "150.50", payeeId: "0010010003", paymentInfo: "PHONE=0912345678" },
     },
     success: approved,
-    run: (def, ctx) => recharge(labelsOf(def), phonePayment, ctx),
+    run: (def, ctx) => recharge(labelsOf(def, PAYMENT_KEYS), phonePayment, ctx),
   },
   {
     name: "postpaid bill",
@@ -410,7 +407,7 @@ export const SERVICES: readonly ServiceCase[] = [
       body: { ...ENVELOPE, tranAmount: "150.50", payeeId: "0010010004", paymentInfo: "PHONE=0912345678" },
     },
     success: approved,
-    run: (def, ctx) => payBill(labelsOf(def), { ...phonePayment, payeeId: "0010010004" }, ctx),
+    run: (def, ctx) => payBill(labelsOf(def, PAYMENT_KEYS), { ...phonePayment, payeeId: "0010010004" }, ctx),
   },
   {
     name: "mobile bill enquiry",
@@ -427,7 +424,7 @@ export const SERVICES: readonly ServiceCase[] = [
     success: approved,
     run: (def, ctx) =>
       getBill(
-        labelsOf<(typeof ENQUIRY_KEYS)[number]>(def),
+        labelsOf(def, ENQUIRY_KEYS),
         { payeeId: "0010010006", operatorChoice: "0010010006", value: "0123456789", ipin: CARD.pin },
         "PHONE",
         ctx,
@@ -449,7 +446,7 @@ export const SERVICES: readonly ServiceCase[] = [
     // The customs screen has no operator choice; its name in paymentInfo is "BankCode".
     run: (def, ctx) =>
       getBill(
-        labelsOf<(typeof CUSTOMS_ENQUIRY_KEYS)[number]>(def),
+        labelsOf(def, CUSTOMS_ENQUIRY_KEYS),
         { payeeId: CUSTOMS_PAYEE, operatorChoice: null, value: "1234567", ipin: CARD.pin },
         "BankCode",
         ctx,
@@ -460,6 +457,7 @@ export const SERVICES: readonly ServiceCase[] = [
     screen: both("customBillPayment"),
     operation: "payCustom",
     movesMoney: true,
+    keys: CUSTOMS_PAYMENT_KEYS,
     records: "withoutSign",
     request: {
       path: "/api/Payment/Post",
@@ -469,7 +467,7 @@ export const SERVICES: readonly ServiceCase[] = [
     success: approved,
     run: (def, ctx) =>
       payCustom(
-        labelsOf(def, { BankCode: "1234567", Amount: "1500" }),
+        labelsOf(def, CUSTOMS_PAYMENT_KEYS, { BankCode: "1234567", Amount: "1500" }),
         { bankCode: "1234567", amount: "1500", ipin: CARD.pin },
         ctx,
       ),
@@ -489,7 +487,7 @@ export const SERVICES: readonly ServiceCase[] = [
     success: approved,
     run: (def, ctx) =>
       purchase(
-        labelsOf(def, { meterNumber: "04123456789" }),
+        labelsOf(def, ELECTRICITY_KEYS, { meterNumber: "04123456789" }),
         { meter: "04123456789", amount: "100", ipin: CARD.pin },
         ctx,
       ),
@@ -508,7 +506,11 @@ export const SERVICES: readonly ServiceCase[] = [
     },
     success: approved,
     run: (def, ctx) =>
-      cardTransfer(labelsOf(def), { toPan: "9990005678901234", amount: "25", ipin: CARD.pin }, ctx),
+      cardTransfer(
+        labelsOf(def, TRANSFER_KEYS),
+        { toPan: "9990005678901234", amount: "25", ipin: CARD.pin },
+        ctx,
+      ),
   },
   {
     name: "voucher",
@@ -524,7 +526,12 @@ export const SERVICES: readonly ServiceCase[] = [
     },
     success: approved,
     run: (def, ctx) =>
-      generate(labelsOf(def), "Connection Error", { phone: "0912345678", amount: "40", ipin: CARD.pin }, ctx),
+      generate(
+        labelsOf(def, VOUCHER_KEYS),
+        "Connection Error",
+        { phone: "0912345678", amount: "40", ipin: CARD.pin },
+        ctx,
+      ),
   },
   {
     name: "merchant",
@@ -539,13 +546,15 @@ export const SERVICES: readonly ServiceCase[] = [
       body: { ...ENVELOPE, ShortCode: "12345", tranAmount: "9.75" },
     },
     success: approved,
-    run: (def, ctx) => pay(labelsOf(def), { shortCode: "12345", amount: "9.75", ipin: CARD.pin }, ctx),
+    run: (def, ctx) =>
+      pay(labelsOf(def, MERCHANT_KEYS), { shortCode: "12345", amount: "9.75", ipin: CARD.pin }, ctx),
   },
   {
     name: "E15 enquiry",
     screen: both("efifteenEnquiry"),
     operation: "eFifteenEnquiryCashCard",
     movesMoney: false,
+    keys: E15_ENQUIRY_KEYS,
     records: "none",
     request: {
       path: "/api/BillInquiry/GetBill",
@@ -558,13 +567,15 @@ export const SERVICES: readonly ServiceCase[] = [
       },
     },
     success: { ...approved, responseCode: "0", billInfo: {} },
-    run: (def, ctx) => eFifteenEnquiryCashCard(labelsOf(def, { receiptNo: "123" }), invoice, ctx),
+    run: (def, ctx) =>
+      eFifteenEnquiryCashCard(labelsOf(def, E15_ENQUIRY_KEYS, { receiptNo: "123" }), invoice, ctx),
   },
   {
     name: "E15 payment",
     screen: { en: "efifteen", ar: "eFifteen" },
     operation: "eFifteenPaymentCashCard",
     movesMoney: true,
+    keys: E15_PAYMENT_KEYS,
     records: "none",
     request: {
       path: "/api/Payment/post",
@@ -580,7 +591,7 @@ export const SERVICES: readonly ServiceCase[] = [
     success: { ...approved, responseCode: "0", billInfo: {} },
     run: (def, ctx) =>
       eFifteenPaymentCashCard(
-        labelsOf(def, { receiptNo: "123", tranAmount: "300" }),
+        labelsOf(def, E15_PAYMENT_KEYS, { receiptNo: "123", tranAmount: "300" }),
         { ...invoice, amount: "300" },
         ctx,
       ),
@@ -686,7 +697,7 @@ export const SERVICES: readonly ServiceCase[] = [
       body: { ...ENVELOPE, newIPIN: sealed("2468") },
     },
     success: approved,
-    run: (def, ctx) => changeIPIN(labelsOf(def), { ipin: CARD.pin, newIpin: "2468" }, ctx),
+    run: (def, ctx) => changeIPIN(labelsOf(def, CHANGE_IPIN_KEYS), { ipin: CARD.pin, newIpin: "2468" }, ctx),
   },
   {
     name: "reset attempt",

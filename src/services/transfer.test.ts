@@ -1,16 +1,27 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import { boldRuns, CARD_TEXT, labelsOf, REQUEST_ID, screenDef, sealed, serviceHarness } from "./testing";
-import { cardTransfer, generate, type TRANSFER_KEYS } from "./transfer";
+import {
+  boldRuns,
+  CARD_TEXT,
+  catalogOf,
+  labelsOf,
+  REQUEST_ID,
+  screenDef,
+  sealed,
+  serviceHarness,
+} from "./testing";
+import { cardTransfer, generate, TRANSFER_KEYS, VOUCHER_KEYS } from "./transfer";
 
-type TransferKey = (typeof TRANSFER_KEYS)[number];
+/** The voucher screen's own connection message, as its behaviour reads it. */
+const connection = (def: Parameters<typeof catalogOf>[0]) =>
+  catalogOf<{ connection: string }>(def).connection;
 
 const FIELDS = { toPan: "9990005678901234", amount: "150", ipin: "4821" };
 const approved = { responseCode: 0, balance: 24848, acqTranFee: 2, tranDateTime: "2025-01-05 10:30:00" };
 
 async function transfer(result: Record<string, unknown>, lang: "en" | "ar" = "en") {
   const t = serviceHarness(lang, result);
-  const labels = labelsOf<TransferKey>(screenDef("moneyTransfer", lang), {
+  const labels = labelsOf(screenDef("moneyTransfer", lang), TRANSFER_KEYS, {
     toCard: FIELDS.toPan,
     tranAmount: FIELDS.amount,
   });
@@ -100,9 +111,9 @@ describe("generate (cardless voucher)", () => {
   async function voucher(lang: "en" | "ar", result: Record<string, unknown>) {
     const def = screenDef("generateVoucher", lang);
     const fields = { phone: "0912345678", amount: "40", ipin: "4821" };
-    const labels = labelsOf(def, { phone: fields.phone, amount: fields.amount });
+    const labels = labelsOf(def, VOUCHER_KEYS, { phone: fields.phone, amount: fields.amount });
     const t = serviceHarness(lang, result);
-    await generate(labels, def.texts?.connection ?? "", fields, t.ctx);
+    await generate(labels, connection(def), fields, t.ctx);
     return t;
   }
   const issued = {
@@ -166,8 +177,8 @@ describe("generate (cardless voucher)", () => {
       const def = screenDef("generateVoucher", lang);
       const t = serviceHarness(lang, { state: 0, status: 0, noReply: "unsent" });
       await generate(
-        labelsOf(def),
-        def.texts?.connection ?? "",
+        labelsOf(def, VOUCHER_KEYS),
+        connection(def),
         { phone: "1", amount: "1", ipin: "1" },
         t.ctx,
       );

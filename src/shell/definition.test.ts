@@ -54,8 +54,6 @@ describe("a definition resolved in one language", () => {
     texts: ["title", "heading", "field", "error", "done"],
     title: "title",
     heading: "heading",
-    labels: ["error"],
-    messages: ["done"],
     body: (t) => [{ kind: "label", text: t.field }],
   });
   const catalog = (lang: Lang) => ({
@@ -78,8 +76,6 @@ describe("a definition resolved in one language", () => {
       title: `${lang} title`,
       heading: `${lang} heading`,
       body: [{ kind: "label", text: `${lang} field` }],
-      labels: { error: `${lang} error` },
-      texts: { done: `${lang} done` },
       catalog: catalog(lang),
     } satisfies ScreenDef);
   });

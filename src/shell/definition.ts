@@ -42,10 +42,6 @@ export interface ScreenDefinition<K extends string> {
   texts: readonly K[];
   title?: NoInfer<K>;
   heading?: NoInfer<K>;
-  /** The keys whose texts are the captions handed to the screen's operation (`def.labels`). */
-  labels?: readonly NoInfer<K>[];
-  /** The keys of other fixed texts the behaviour shows (`def.texts`). */
-  messages?: readonly NoInfer<K>[];
   body(t: Readonly<Record<NoInfer<K>, string>>): DefBlock[];
   /** A screen shown in one language only. */
   only?: InLang;
@@ -73,8 +69,6 @@ export function resolveScreen<K extends string>(
   if (def.only && def.only.lang !== lang) return undefined;
   if (!catalog) throw new Error(`${def.name} has no ${lang} catalog`);
   const t = catalog as Readonly<Record<K, string>>;
-  const pick = (keys: readonly K[] | undefined) =>
-    keys ? Object.fromEntries(keys.map((k) => [k, t[k]])) : undefined;
   const screen: ScreenDef = {
     name: def.names?.[lang] ?? def.name,
     lang,
@@ -91,10 +85,6 @@ export function resolveScreen<K extends string>(
     if (off.lang === lang) screen.offReport = off.value;
   } else if (off !== undefined) screen.offReport = off;
   if (def.offlineReaction === true || def.offlineReaction?.lang === lang) screen.offlineReaction = true;
-  const labels = pick(def.labels);
-  if (labels) screen.labels = labels;
-  const messages = pick(def.messages);
-  if (messages) screen.texts = messages;
   return screen;
 }
 

@@ -110,10 +110,6 @@ export interface ScreenDef {
   /** Opens `indexOffline` when the device goes offline while this screen is up. */
   offlineReaction?: boolean;
   body: Block[];
-  /** Captions handed to the screen's operation. */
-  labels?: Readonly<Record<string, string>>;
-  /** Other fixed texts the screen's behaviour shows. */
-  texts?: Readonly<Record<string, string>>;
   /** Every text of a screen defined once, from its language's catalog. */
   catalog?: Readonly<Record<string, string>>;
 }
