@@ -10,7 +10,6 @@ import type { Lang } from "./ui";
 export interface TileTarget {
   readonly name: string;
   readonly names?: ScreenDefinition<string>["names"];
-  readonly only?: InLang;
   body(t: { readonly tile: string }): DefBlock[];
 }
 
@@ -80,9 +79,7 @@ function tilesBlock<K extends string>(
       if (tile.only && tile.only.lang !== lang) return [];
       const { image, to } = tile;
       // The caption of a tile that opens a screen is that screen's `tile` text, filled in with the pack.
-      if (to) {
-        return [{ image, to: to.names?.[lang] ?? to.name }];
-      }
+      if (to) return [{ image, to: to.names?.[lang] ?? to.name }];
       return [tile.id ? { caption: t[tile.caption], image, id: tile.id } : { caption: "", image }];
     });
   const whys = tiles.flatMap((tile) => [tile.only?.why, tile.to?.names?.why]).filter((w) => w !== undefined);
