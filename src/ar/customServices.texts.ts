@@ -4,6 +4,4 @@ import type { MenuTextsOf } from "../shell/menu";
 export default {
   title: "الخدمات الجمركية",
   tile: "الخدمات الجمركية",
-  enquiry: "الإستعلام عن البوليصة",
-  payment: "سداد البوليصة",
 } satisfies MenuTextsOf<typeof def, "ar">;

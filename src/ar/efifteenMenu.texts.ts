@@ -4,6 +4,4 @@ import type { MenuTextsOf } from "../shell/menu";
 export default {
   title: "أورنيك 15",
   tile: "أورنيك 15",
-  enquiry: "الأستعلام عن فاتورة 15",
-  payment: "سداد فاتورة 15",
 } satisfies MenuTextsOf<typeof def, "ar">;

@@ -4,6 +4,4 @@ import type { MenuTextsOf } from "../shell/menu";
 export default {
   title: "التعليم العالي",
   tile: "التعليم العالي",
-  sudanese: "الشهادة السودانية",
-  arab: "تقديم الشهادة العربية",
 } satisfies MenuTextsOf<typeof def, "ar">;

@@ -4,7 +4,6 @@ import type { TextsOf } from "../shell/definition";
 export default {
   title: "إعدادات الرقم السري للإنترنت",
   tile: "إعدادات الرقم السري للإنترنت",
-  changeTile: "تغيير الرقم السري للإنترنت",
   generateTile: "إنشاء الرقم السري للإنترنت",
   closeCaption: "الرجوع إلى تطبيق زومورا",
 } satisfies TextsOf<typeof ipinSetting>;

@@ -4,6 +4,4 @@ import type { MenuTextsOf } from "../shell/menu";
 export default {
   title: "خدمات الدفع الاجل",
   tile: "خدمات الدفع الاجل",
-  enquiry: "الإستعلام عن الفاتورة",
-  payment: "دفع فاتورة الهاتف",
 } satisfies MenuTextsOf<typeof def, "ar">;

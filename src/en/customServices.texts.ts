@@ -4,6 +4,4 @@ import type { MenuTextsOf } from "../shell/menu";
 export default {
   title: "Custom Services",
   tile: "Custom Services",
-  enquiry: "Bill Enquiry",
-  payment: "Bill Payment",
 } satisfies MenuTextsOf<typeof def, "en">;

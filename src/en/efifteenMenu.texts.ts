@@ -4,6 +4,4 @@ import type { MenuTextsOf } from "../shell/menu";
 export default {
   title: "E-15 Menu",
   tile: "E-15",
-  enquiry: "E-15 Enquiry",
-  payment: "E-15 Payment",
 } satisfies MenuTextsOf<typeof def, "en">;

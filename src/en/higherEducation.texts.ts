@@ -4,6 +4,4 @@ import type { MenuTextsOf } from "../shell/menu";
 export default {
   title: "Higher Education",
   tile: "Higher Education",
-  sudanese: "Sudanese Certificates",
-  arab: "Arab Certificates",
 } satisfies MenuTextsOf<typeof def, "en">;

@@ -4,7 +4,6 @@ import type { TextsOf } from "../shell/definition";
 export default {
   title: "IPIN Settings",
   tile: "IPIN Settings",
-  changeTile: "Change IPIN",
   generateTile: "Generate IPIN",
   closeCaption: "Return to zumora app",
 } satisfies TextsOf<typeof ipinSetting>;

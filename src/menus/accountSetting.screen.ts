@@ -1,12 +1,15 @@
+import changePassword from "../account/changePassword.screen";
+import myCards from "../cards/myCards.screen";
+import ipinSetting from "../services/ipinSetting.screen";
 import { defineMenu } from "../shell/menu";
 
 export default defineMenu({
   name: "accountSetting",
-  texts: ["title", "myCards", "ipinSettings", "changePassword"],
+  texts: ["title"],
   header: "account-settings",
   tiles: [
-    { caption: "myCards", image: "tiles/my-cards", to: "myCards" },
-    { caption: "ipinSettings", image: "tiles/ipin-settings", to: "ipinSetting" },
-    { caption: "changePassword", image: "tiles/change-password", to: "changePassword" },
+    { image: "tiles/my-cards", to: myCards },
+    { image: "tiles/ipin-settings", to: ipinSetting },
+    { image: "tiles/change-password", to: changePassword },
   ],
 });

@@ -1,11 +1,13 @@
+import customBillEnquiry from "../services/customBillEnquiry.screen";
+import customBillPayment from "../services/customBillPayment.screen";
 import { defineMenu } from "../shell/menu";
 
 export default defineMenu({
   name: "customServices",
-  texts: ["title", "tile", "enquiry", "payment"],
+  texts: ["title", "tile"],
   header: "customs",
   tiles: [
-    { caption: "enquiry", image: "tiles/bill-enquiry", to: "customBillEnquiry" },
-    { caption: "payment", image: "tiles/customs", to: "customBillPayment" },
+    { image: "tiles/bill-enquiry", to: customBillEnquiry },
+    { image: "tiles/customs", to: customBillPayment },
   ],
 });

@@ -1,17 +1,14 @@
+import efifteen from "../services/efifteen.screen";
+import efifteenEnquiry from "../services/efifteenEnquiry.screen";
 import { defineMenu } from "../shell/menu";
 
 export default defineMenu({
   name: "efifteenMenu",
   names: { ar: "eFifteenMenu", why: "the Arabic E-15 screens are named eFifteen" },
-  texts: ["title", "tile", "enquiry", "payment"],
+  texts: ["title", "tile"],
   header: "e15",
   tiles: [
-    { caption: "enquiry", image: "tiles/bill-enquiry", to: "efifteenEnquiry" },
-    {
-      caption: "payment",
-      image: "tiles/e15",
-      to: "efifteen",
-      inLang: { lang: "ar", why: "the Arabic E-15 payment is named eFifteen", set: { to: "eFifteen" } },
-    },
+    { image: "tiles/bill-enquiry", to: efifteenEnquiry },
+    { image: "tiles/e15", to: efifteen },
   ],
 });

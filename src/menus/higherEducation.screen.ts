@@ -1,11 +1,13 @@
+import higherEducationArab from "../services/higherEducationArab.screen";
+import higherEducationSudanese from "../services/higherEducationSudanese.screen";
 import { defineMenu } from "../shell/menu";
 
 export default defineMenu({
   name: "higherEducation",
-  texts: ["title", "tile", "sudanese", "arab"],
+  texts: ["title", "tile"],
   header: "higher-education",
   tiles: [
-    { caption: "sudanese", image: "tiles/sudanese-certificate", to: "higherEducationSudanese" },
-    { caption: "arab", image: "tiles/arab-certificate", to: "higherEducationArab" },
+    { image: "tiles/sudanese-certificate", to: higherEducationSudanese },
+    { image: "tiles/arab-certificate", to: higherEducationArab },
   ],
 });

@@ -1,19 +1,17 @@
+import map from "../pos/map.screen";
+import electricity from "../services/electricity.screen";
+import generateVoucher from "../services/generateVoucher.screen";
+import getBalance from "../services/getBalance.screen";
+import moneyTransfer from "../services/moneyTransfer.screen";
+import payToMerchant from "../services/payToMerchant.screen";
 import { defineMenu } from "../shell/menu";
+import mivaroServices from "./mivaroServices.screen";
+import mobileServices from "./mobileServices.screen";
+import smartGovernment from "./smartGovernment.screen";
 
 export default defineMenu({
   name: "mainMenu",
-  texts: [
-    "title",
-    "electricity",
-    "telecom",
-    "smartGovernment",
-    "cardToCard",
-    "mivaro",
-    "voucher",
-    "balance",
-    "merchant",
-    "map",
-  ],
+  texts: ["title"],
   header: "main-menu",
   columns: 3,
   withPanel: true,
@@ -24,14 +22,14 @@ export default defineMenu({
     why: "the English main menu's not-connected report says 0 rather than false",
   },
   tiles: [
-    { caption: "electricity", image: "tiles/electricity", to: "electricity" },
-    { caption: "telecom", image: "tiles/telecom", to: "mobileServices" },
-    { caption: "smartGovernment", image: "tiles/smart-government", to: "smartGovernment" },
-    { caption: "cardToCard", image: "tiles/card-transfer", to: "moneyTransfer" },
-    { caption: "mivaro", image: "tiles/mivaro", to: "mivaroServices" },
-    { caption: "voucher", image: "tiles/voucher", to: "generateVoucher" },
-    { caption: "balance", image: "tiles/balance", to: "getBalance" },
-    { caption: "merchant", image: "tiles/merchant", to: "payToMerchant" },
-    { caption: "map", image: "tiles/map", to: "map" },
+    { image: "tiles/electricity", to: electricity },
+    { image: "tiles/telecom", to: mobileServices },
+    { image: "tiles/smart-government", to: smartGovernment },
+    { image: "tiles/card-transfer", to: moneyTransfer },
+    { image: "tiles/mivaro", to: mivaroServices },
+    { image: "tiles/voucher", to: generateVoucher },
+    { image: "tiles/balance", to: getBalance },
+    { image: "tiles/merchant", to: payToMerchant },
+    { image: "tiles/map", to: map },
   ],
 });

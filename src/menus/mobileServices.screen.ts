@@ -1,20 +1,13 @@
+import prepaid from "../services/prepaid.screen";
 import { defineMenu } from "../shell/menu";
+import postpaidServices from "./postpaidServices.screen";
 
 export default defineMenu({
   name: "mobileServices",
-  texts: ["title", "tile", "prepaid", "postpaid"],
+  texts: ["title", "tile"],
   header: "telecom",
   tiles: [
-    { caption: "prepaid", image: "tiles/prepaid", to: "prepaid" },
-    {
-      caption: "postpaid",
-      image: "tiles/postpaid",
-      to: "postpaidServices",
-      inLang: {
-        lang: "ar",
-        why: "the Arabic postpaid menu is named postpaidService",
-        set: { to: "postpaidService" },
-      },
-    },
+    { image: "tiles/prepaid", to: prepaid },
+    { image: "tiles/postpaid", to: postpaidServices },
   ],
 });

@@ -1,20 +1,18 @@
 import { defineMenu } from "../shell/menu";
+import customServices from "./customServices.screen";
+import efifteenMenu from "./efifteenMenu.screen";
+import higherEducation from "./higherEducation.screen";
 
 const EMPTY = { image: "tiles/placeholder" };
 
 export default defineMenu({
   name: "smartGovernment",
-  texts: ["title", "tile", "efifteen", "customs", "higherEducation"],
+  texts: ["title", "tile"],
   header: "smart-government",
   tiles: [
-    {
-      caption: "efifteen",
-      image: "tiles/e15",
-      to: "efifteenMenu",
-      inLang: { lang: "ar", why: "the Arabic E-15 menu is named eFifteenMenu", set: { to: "eFifteenMenu" } },
-    },
-    { caption: "customs", image: "tiles/customs", to: "customServices" },
-    { caption: "higherEducation", image: "tiles/higher-education", to: "higherEducation" },
+    { image: "tiles/e15", to: efifteenMenu },
+    { image: "tiles/customs", to: customServices },
+    { image: "tiles/higher-education", to: higherEducation },
     EMPTY,
     EMPTY,
     EMPTY,

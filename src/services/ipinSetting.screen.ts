@@ -4,7 +4,7 @@ export default defineScreen({
   name: "ipinSetting",
   chrome: "full",
   shortMenu: { lang: "ar", why: "the Arabic IPIN settings word Home and About the short way" },
-  texts: ["title", "tile", "changeTile", "generateTile", "closeCaption"],
+  texts: ["title", "tile", "generateTile", "closeCaption"],
   title: "title",
   body: (t) => [
     { kind: "image", src: "headers/account-settings", alt: "", variant: "header" },
@@ -12,7 +12,8 @@ export default defineScreen({
       kind: "tiles",
       columns: 2,
       tiles: [
-        { caption: t.changeTile, image: "tiles/ipin-change", to: "changeIPIN" },
+        // Captioned by the `tile` text of changeIPIN when the pack is made.
+        { image: "tiles/ipin-change", to: "changeIPIN" },
         { caption: t.generateTile, image: "tiles/ipin-generate", id: "goToEbsSite" },
       ],
     },

@@ -4,18 +4,25 @@ import type { Tile } from "./screen";
 import type { Lang } from "./ui";
 
 /**
- * A menu's tile as its definition writes it: `caption` is a key of the menu's catalog
- * (none: the opened screen's `tile` text, or an empty tile that opens nothing). `only` shows it in one language; `inLang` sets members otherwise
- * in one language (a target named otherwise there).
+ * The definition of a screen a tile opens. Its catalogs hold the tile's caption as
+ * `tile`: `body` is written as a method so that a definition without that text does not fit.
  */
-export interface MenuTile<K extends string> {
-  caption?: K;
-  image: string;
-  to?: string;
-  id?: string;
-  only?: InLang;
-  inLang?: InLang & { set: Partial<Omit<Tile, "caption">> };
+export interface TileTarget {
+  readonly name: string;
+  readonly names?: ScreenDefinition<string>["names"];
+  body(t: { readonly tile: string }): DefBlock[];
 }
+
+/**
+ * A menu's tile as its definition writes it: one that opens a screen (captioned by that
+ * screen's `tile` text), one whose tap a behaviour handles (`id`, captioned by a key of
+ * the menu's catalog), or an empty one. `only` shows it in one language.
+ */
+export type MenuTile<K extends string> = { image: string; only?: InLang } & (
+  | { to: TileTarget; id?: never; caption?: never }
+  | { id: string; caption: K; to?: never }
+  | { to?: never; id?: never; caption?: never }
+);
 
 /** A menu defined once; `K` are keys of both catalogs, `E` / `A` of the English / Arabic one only. */
 export type MenuDefinition<K extends string, E extends string, A extends string> = ScreenDefinition<
@@ -37,7 +44,7 @@ export function defineMenu<
   name: string;
   /** Every key of both catalogs; `title` is the header caption. */
   texts: readonly ("title" | K)[];
-  /** Keys of tiles shown in one language only, held by that language's catalog alone. */
+  /** Keys of captions shown in one language only, held by that language's catalog alone. */
   textsIn?: { en?: readonly E[]; ar?: readonly A[] };
   header: string;
   columns?: 2 | 3;
@@ -61,27 +68,23 @@ export function defineMenu<
   });
 }
 
-// The tiles as English shows them, set otherwise for Arabic where a tile says so.
+// The tiles as English shows them, set otherwise for Arabic where a tile or its target says so.
 function tilesBlock<K extends string>(
   tiles: readonly MenuTile<K>[],
   columns: 2 | 3,
   t: Readonly<Record<K, string>>,
 ): DefBlock {
   const inLang = (lang: Lang): Tile[] =>
-    tiles.flatMap((tile) => {
+    tiles.flatMap((tile): Tile[] => {
       if (tile.only && tile.only.lang !== lang) return [];
-      // No caption: an empty tile says nothing; a tile that opens a screen takes that screen's `tile` text.
-      const shown: Tile =
-        tile.caption || !tile.to
-          ? { caption: tile.caption ? t[tile.caption] : "", image: tile.image }
-          : { image: tile.image };
-      if (tile.to) shown.to = tile.to;
-      if (tile.id) shown.id = tile.id;
-      return [tile.inLang?.lang === lang ? { ...shown, ...tile.inLang.set } : shown];
+      const { image, to } = tile;
+      // The caption of a tile that opens a screen is that screen's `tile` text, filled in with the pack.
+      if (to) return [{ image, to: to.names?.[lang] ?? to.name }];
+      return [tile.id ? { caption: t[tile.caption], image, id: tile.id } : { caption: "", image }];
     });
-  const whys = tiles.flatMap((tile) => [tile.only?.why, tile.inLang?.why]).filter((w) => w !== undefined);
+  const whys = tiles.flatMap((tile) => [tile.only?.why, tile.to?.names?.why]).filter((w) => w !== undefined);
   const block = { kind: "tiles" as const, columns, tiles: inLang("en") };
   return whys.length
-    ? { ...block, inLang: { lang: "ar", why: whys.join("; "), set: { tiles: inLang("ar") } } }
+    ? { ...block, inLang: { lang: "ar", why: [...new Set(whys)].join("; "), set: { tiles: inLang("ar") } } }
     : block;
 }

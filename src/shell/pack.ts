@@ -38,18 +38,28 @@ export function makePack(
 ): LanguagePack {
   const all: ScreenDef[] = [];
   const behaviours: Record<string, BehaviourLoader> = {};
+  // A tile names its target as this language calls it; catalogs are keyed by the definition's name.
+  const byShownName = new Map<string, string>();
   for (const definition of defined.definitions) {
     const screen = resolveScreen(definition, lang, defined.catalogs[definition.name]);
     if (!screen) continue;
     all.push(screen);
+    byShownName.set(screen.name, definition.name);
     if (definition.behaviour) behaviours[screen.name] = definition.behaviour;
   }
-  const tileTexts = (to: string) => defined.catalogs[to]?.tile ?? "";
   const set: Record<string, ScreenDef> = {};
   for (const screen of all) {
     // A second screen of the same name would hide the first without a word.
     if (set[screen.name]) throw new Error(`two ${lang} screens named ${screen.name}`);
-    set[screen.name] = withTileCaptions(screen, tileTexts);
+    set[screen.name] = withTileCaptions(screen, (to) => {
+      const name = byShownName.get(to);
+      if (name === undefined)
+        throw new Error(`the ${lang} tile of ${screen.name} opens ${to}, no ${lang} screen`);
+      const caption = defined.catalogs[name]?.tile;
+      if (caption === undefined)
+        throw new Error(`the ${lang} tile of ${screen.name} to ${to}: ${name} has no ${lang} tile text`);
+      return caption;
+    });
   }
   return { lang, screens: set, behaviours, chrome, validation };
 }
