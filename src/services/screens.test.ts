@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { pack as ar } from "../ar/screens";
-import { pack as en } from "../en/screens";
+import { pack as ar } from "../ar/pack";
+import { pack as en } from "../en/pack";
 import { collectRules } from "../shell/form";
 import type { ScreenDef } from "../shell/screen";
 import { checkValue } from "../shell/validation";

@@ -5,9 +5,9 @@
 import { expect } from "vitest";
 import type { AccountContext } from "../account/context";
 import { buyResetAttemp, type ResetAttemptLabels } from "../account/reset";
-import { pack as ar } from "../ar/screens";
+import { pack as ar } from "../ar/pack";
 import { decodeInfo } from "../cards/historyInfo";
-import { pack as en } from "../en/screens";
+import { pack as en } from "../en/pack";
 import { GatewayClient, type GatewayResult, type LabelSet, type OperationName } from "../gateway";
 import { MemoryScreenUi, resultReply } from "../gateway/testing";
 import { openPinBlock, testKeys } from "../gateway/testing-rsa";

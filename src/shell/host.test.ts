@@ -120,7 +120,7 @@ describe("menus", () => {
 
   it("a tile whose screen does not exist yet is visibly unavailable and named so", async () => {
     // Every tile has its screen now: take one away for the length of the test.
-    const screens = (await import("../en/screens")).pack.screens as Record<string, unknown>;
+    const screens = (await import("../en/pack")).pack.screens as Record<string, unknown>;
     const prepaid = screens.prepaid;
     delete screens.prepaid;
     try {

@@ -12,8 +12,8 @@ export function firstLanguage(settings: SettingsStore): Lang {
 }
 
 const packs: Record<Lang, () => Promise<LanguagePack>> = {
-  en: loadedOnce(() => import("../en/screens").then((m) => m.pack)),
-  ar: loadedOnce(() => import("../ar/screens").then((m) => m.pack)),
+  en: loadedOnce(() => import("../en/pack").then((m) => m.pack)),
+  ar: loadedOnce(() => import("../ar/pack").then((m) => m.pack)),
 };
 
 /** Each language's screens load as one chunk, when first needed. */

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from "vitest";
-import { pack as ar } from "../ar/screens";
-import { pack as en } from "../en/screens";
+import { pack as ar } from "../ar/pack";
+import { pack as en } from "../en/pack";
 import { makeTestClient, settle } from "./testing";
 
 // Every screen of both sets, so a screen added later is held to the same.
