@@ -1,25 +1,10 @@
 import { defineScreen } from "../shell/definition";
-import { cardForm } from "./cardForm";
+import { CARD_SCREEN_TEXTS, cardForm } from "./cardForm";
 
 export default defineScreen({
   name: "addCard",
   chrome: "full",
-  texts: [
-    "title",
-    "heading",
-    "name",
-    "typePrompt",
-    "cashCard",
-    "atmCard",
-    "pan",
-    "panHint",
-    "expiry",
-    "month",
-    "year",
-    "isDefault",
-    "submit",
-    "success",
-  ],
+  texts: [...CARD_SCREEN_TEXTS],
   title: "title",
   body: (t) => [
     { kind: "heading", text: t.heading, icon: "card" },

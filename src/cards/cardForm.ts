@@ -4,19 +4,24 @@ import type { Screen } from "../shell/types";
 import type { Lang } from "../shell/ui";
 import type { CardRecord } from "./cardTable";
 
+const CARD_FIELD_TEXTS = [
+  "name",
+  "typePrompt",
+  "cashCard",
+  "atmCard",
+  "pan",
+  "panHint",
+  "expiry",
+  "month",
+  "year",
+  "isDefault",
+] as const;
+
 /** The captions of the card form, as each screen's catalog words them. */
-export interface CardFormCaptions {
-  readonly name: string;
-  readonly typePrompt: string;
-  readonly cashCard: string;
-  readonly atmCard: string;
-  readonly pan: string;
-  readonly panHint: string;
-  readonly expiry: string;
-  readonly month: string;
-  readonly year: string;
-  readonly isDefault: string;
-}
+export type CardFormCaptions = Readonly<Record<(typeof CARD_FIELD_TEXTS)[number], string>>;
+
+/** What both card screens' catalogs hold besides their own buttons. */
+export const CARD_SCREEN_TEXTS = ["title", "heading", ...CARD_FIELD_TEXTS, "submit", "success"] as const;
 
 /** The two-digit years the card form offers, first and last. */
 const YEARS: readonly [number, number] = [15, 36];

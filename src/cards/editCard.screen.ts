@@ -1,26 +1,10 @@
 import { defineScreen } from "../shell/definition";
-import { CANCEL_ID, cardForm } from "./cardForm";
+import { CANCEL_ID, CARD_SCREEN_TEXTS, cardForm } from "./cardForm";
 
 export default defineScreen({
   name: "editCard",
   chrome: "full",
-  texts: [
-    "title",
-    "heading",
-    "name",
-    "typePrompt",
-    "cashCard",
-    "atmCard",
-    "pan",
-    "panHint",
-    "expiry",
-    "month",
-    "year",
-    "isDefault",
-    "submit",
-    "cancel",
-    "success",
-  ],
+  texts: [...CARD_SCREEN_TEXTS, "cancel"],
   title: "title",
   body: (t) => [
     { kind: "heading", text: t.heading },

@@ -1,3 +1,5 @@
+import { numericIpinField, submitButton } from "../shell/blocks";
+import type { DefBlock } from "../shell/definition";
 import type { Block, Option } from "../shell/screen";
 import { certificateFields } from "./fields";
 
@@ -53,3 +55,35 @@ export const certificateChoice = (
     admissions: optionsOf(ADMISSION_KEYS, t),
     amount: t.amount,
   });
+
+/** The captions both certificate screens read, besides their own student fields. */
+export const CERTIFICATE_FORM_TEXTS = [
+  "tile",
+  "title",
+  "course",
+  "admission",
+  "amount",
+  ...CERTIFICATE_OPTION_KEYS,
+  "ipin",
+  "submit",
+  ...CERTIFICATE_RESULT_KEYS,
+] as const;
+
+/** A certificate screen: the choice, the card, the screen's `student` fields and the IPIN. */
+export const certificateBody = (
+  t: Readonly<Record<(typeof CERTIFICATE_FORM_TEXTS)[number], string>>,
+  student: DefBlock[],
+): DefBlock[] => [
+  { kind: "heading", text: t.title },
+  {
+    kind: "form",
+    blocks: [
+      ...certificateChoice(t),
+      { kind: "picker" },
+      ...student,
+      numericIpinField(t.ipin),
+      submitButton(t.submit),
+    ],
+  },
+  { kind: "panel" },
+];

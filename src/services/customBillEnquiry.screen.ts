@@ -1,36 +1,12 @@
-import { ipinField, submitButton } from "../shell/blocks";
 import { defineScreen } from "../shell/definition";
-import { bankCodeField } from "./fields";
+import { CUSTOMS_FORM_TEXTS, customsBody } from "./shapes";
+import { CUSTOMS_ENQUIRY_KEYS } from "./telecomTexts";
 
 export default defineScreen({
   name: "customBillEnquiry",
   chrome: "full",
-  texts: [
-    "tile",
-    "title",
-    "heading",
-    "bankCode",
-    "ipin",
-    "submit",
-    "error",
-    "success",
-    "type",
-    "PAN",
-    "BankCode",
-    "totalAmount",
-    "DeclarantName",
-    "DeclarantNo",
-    "DECNo",
-    "time",
-  ],
+  texts: [...CUSTOMS_FORM_TEXTS, ...CUSTOMS_ENQUIRY_KEYS],
   title: "title",
-  body: (t) => [
-    { kind: "heading", text: t.heading },
-    {
-      kind: "form",
-      blocks: [bankCodeField(t.bankCode), { kind: "picker" }, ipinField(t.ipin), submitButton(t.submit)],
-    },
-    { kind: "panel" },
-  ],
+  body: (t) => customsBody(t),
   behaviour: () => import("./customs").then((m) => m.customBillEnquiry),
 });

@@ -1,56 +1,26 @@
-import { ipinField, submitButton } from "../shell/blocks";
 import { defineScreen } from "../shell/definition";
-import { bankCodeField } from "./fields";
+import { CUSTOMS_PAYMENT_KEYS } from "./customsTexts";
+import { CUSTOMS_FORM_TEXTS, customsBody } from "./shapes";
 
 export default defineScreen({
   name: "customBillPayment",
   chrome: "full",
-  texts: [
-    "tile",
-    "title",
-    "heading",
-    "bankCode",
-    "amount",
-    "ipin",
-    "submit",
-    "error",
-    "success",
-    "type",
-    "PAN",
-    "BankCode",
-    "Amount",
-    "fees",
-    "DeclarantName",
-    "DeclarantNumber",
-    "DecNo",
-    "E",
-    "time",
-  ],
+  texts: [...CUSTOMS_FORM_TEXTS, "amount", ...CUSTOMS_PAYMENT_KEYS],
   title: "title",
-  body: (t) => [
-    { kind: "heading", text: t.heading },
-    {
-      kind: "form",
-      blocks: [
-        bankCodeField(t.bankCode),
-        { kind: "picker" },
-        {
-          kind: "field",
-          id: "amount",
-          input: "number",
-          placeholder: t.amount,
-          rules: { required: true, number: true },
-          inLang: {
-            lang: "en",
-            why: "the English customs payment declares a step of 0.01 to the validation",
-            set: { rules: { step: 0.01 } },
-          },
+  body: (t) =>
+    customsBody(t, [
+      {
+        kind: "field",
+        id: "amount",
+        input: "number",
+        placeholder: t.amount,
+        rules: { required: true, number: true },
+        inLang: {
+          lang: "en",
+          why: "the English customs payment declares a step of 0.01 to the validation",
+          set: { rules: { step: 0.01 } },
         },
-        ipinField(t.ipin),
-        submitButton(t.submit),
-      ],
-    },
-    { kind: "panel" },
-  ],
+      },
+    ]),
   behaviour: () => import("./customs").then((m) => m.customBillPayment),
 });

@@ -4,27 +4,16 @@ import type { Behaviour } from "../shell/types";
 import { bindCardService } from "./binding";
 import { captionsWith } from "./captions";
 import type { ServiceContext } from "./context";
+import { CUSTOMS_PAYMENT_KEYS } from "./customsTexts";
 import { showSuccess } from "./success";
 import { CUSTOMS_ENQUIRY_KEYS, type CustomsEnquiryLabels, getBill } from "./telecom";
 import { billMember, jsonText } from "./values";
 
+export { CUSTOMS_PAYMENT_KEYS };
+
 /** The customs payee, sent by both operations though neither screen shows it. */
 export const CUSTOMS_PAYEE = "0010030003";
 
-export const CUSTOMS_PAYMENT_KEYS = [
-  "error",
-  "success",
-  "type",
-  "PAN",
-  "BankCode",
-  "Amount",
-  "fees",
-  "DeclarantName",
-  "DeclarantNumber",
-  "DecNo",
-  "E",
-  "time",
-] as const;
 export type CustomsPaymentLabels = LabelSet<(typeof CUSTOMS_PAYMENT_KEYS)[number]>;
 
 /** Pays the declaration named by the bank code; the receipt number goes into the history. */

@@ -1,47 +1,13 @@
-import { amountField, numericIpinField, submitButton } from "../shell/blocks";
 import { defineScreen } from "../shell/definition";
-import { e15InvoiceFields } from "./fields";
+import { E15_PAYMENT_KEYS } from "./efifteenTexts";
+import { E15_FORM_TEXTS, e15Body } from "./shapes";
 
 export default defineScreen({
   name: "efifteen",
   names: { ar: "eFifteen", why: "the Arabic set names the E15 payment screen eFifteen" },
   chrome: "full",
-  texts: [
-    "tile",
-    "title",
-    "invoice",
-    "phone",
-    "phoneHint",
-    "amount",
-    "ipin",
-    "submit",
-    "success",
-    "type",
-    "PAN",
-    "receiptNo",
-    "tranAmount",
-    "fees",
-    "referenceID",
-    "unit",
-    "serviceName",
-    "payerName",
-    "currency",
-    "time",
-    "error",
-  ],
+  texts: [...E15_FORM_TEXTS, "amount", ...E15_PAYMENT_KEYS],
   title: "title",
-  body: (t) => [
-    {
-      kind: "form",
-      blocks: [
-        { kind: "picker" },
-        ...e15InvoiceFields({ invoice: t.invoice, phone: t.phone, phoneHint: t.phoneHint }),
-        amountField(t.amount),
-        numericIpinField(t.ipin),
-        submitButton(t.submit),
-      ],
-    },
-    { kind: "panel" },
-  ],
+  body: (t) => e15Body(t, { amount: t.amount }),
   behaviour: () => import("./efifteen").then((m) => m.efifteen),
 });

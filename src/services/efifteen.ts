@@ -17,44 +17,15 @@ import type { Lang } from "../shell/ui";
 import { bindCardService } from "./binding";
 import { captionsWith } from "./captions";
 import type { ServiceContext } from "./context";
+import { E15_ENQUIRY_KEYS, E15_PAYMENT_KEYS } from "./efifteenTexts";
 import type { InvoiceStateNames } from "./invoiceStateTypes";
 import { showSuccess } from "./success";
 import { billMember, shownText } from "./values";
 
+export { E15_ENQUIRY_KEYS, E15_PAYMENT_KEYS };
+
 export const E15_PAYEE = "0010050001";
 
-export const E15_ENQUIRY_KEYS = [
-  "success",
-  "type",
-  "PAN",
-  "receiptNo",
-  "referenceID",
-  "unit",
-  "serviceName",
-  "payerName",
-  "totalAmount",
-  "invoiceState",
-  "dueAmount",
-  "invoiceExpiry",
-  "currency",
-  "time",
-  "error",
-] as const;
-export const E15_PAYMENT_KEYS = [
-  "success",
-  "type",
-  "PAN",
-  "receiptNo",
-  "tranAmount",
-  "fees",
-  "referenceID",
-  "unit",
-  "serviceName",
-  "payerName",
-  "currency",
-  "time",
-  "error",
-] as const;
 export type EnquiryLabels = LabelSet<(typeof E15_ENQUIRY_KEYS)[number]>;
 export type PaymentLabels = LabelSet<(typeof E15_PAYMENT_KEYS)[number]>;
 

@@ -1,48 +1,12 @@
-import { numericIpinField, submitButton } from "../shell/blocks";
 import { defineScreen } from "../shell/definition";
-import { e15InvoiceFields } from "./fields";
+import { E15_ENQUIRY_KEYS } from "./efifteenTexts";
+import { E15_FORM_TEXTS, e15Body } from "./shapes";
 
 export default defineScreen({
   name: "efifteenEnquiry",
   chrome: "full",
-  texts: [
-    "tile",
-    "title",
-    "heading",
-    "invoice",
-    "phone",
-    "phoneHint",
-    "ipin",
-    "submit",
-    "success",
-    "type",
-    "PAN",
-    "receiptNo",
-    "referenceID",
-    "unit",
-    "serviceName",
-    "payerName",
-    "totalAmount",
-    "invoiceState",
-    "dueAmount",
-    "invoiceExpiry",
-    "currency",
-    "time",
-    "error",
-  ],
+  texts: [...E15_FORM_TEXTS, "heading", ...E15_ENQUIRY_KEYS],
   title: "title",
-  body: (t) => [
-    { kind: "heading", text: t.heading },
-    {
-      kind: "form",
-      blocks: [
-        { kind: "picker" },
-        ...e15InvoiceFields({ invoice: t.invoice, phone: t.phone, phoneHint: t.phoneHint }),
-        numericIpinField(t.ipin),
-        submitButton(t.submit),
-      ],
-    },
-    { kind: "panel" },
-  ],
+  body: (t) => e15Body(t, { heading: t.heading }),
   behaviour: () => import("./efifteen").then((m) => m.efifteenEnquiry),
 });

@@ -1,5 +1,6 @@
 import { amountField, digitsField, ipinField, submitButton } from "../shell/blocks";
 import { defineScreen } from "../shell/definition";
+import { ELECTRICITY_KEYS } from "./electricityTexts";
 
 export default defineScreen({
   name: "electricity",
@@ -12,21 +13,7 @@ export default defineScreen({
     "amount",
     "ipin",
     "submit",
-    "success",
-    "tran",
-    "type",
-    "PAN",
-    "meterNumber",
-    "customerName",
-    "waterFees",
-    "meterFees",
-    "unitsInKWh",
-    "netAmount",
-    "tranDateTime",
-    "token",
-    "error",
-    "fees",
-    "time",
+    ...ELECTRICITY_KEYS,
     "copyToken",
     "copied",
     "copyFailed",

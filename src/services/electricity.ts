@@ -14,26 +14,12 @@ import type { Behaviour } from "../shell/types";
 import { bindCardService } from "./binding";
 import { captionsWith } from "./captions";
 import type { ServiceContext } from "./context";
+import { ELECTRICITY_KEYS } from "./electricityTexts";
 import { showSuccess } from "./success";
 import { jsonText } from "./values";
 
-export const ELECTRICITY_KEYS = [
-  "success",
-  "tran",
-  "type",
-  "PAN",
-  "meterNumber",
-  "customerName",
-  "waterFees",
-  "meterFees",
-  "unitsInKWh",
-  "netAmount",
-  "tranDateTime",
-  "token",
-  "error",
-  "fees",
-  "time",
-] as const;
+export { ELECTRICITY_KEYS };
+
 export type ElectricityLabels = LabelSet<(typeof ELECTRICITY_KEYS)[number]>;
 
 /**

@@ -1,29 +1,12 @@
 import { amountField, digitsField, ipinField, submitButton } from "../shell/blocks";
 import { defineScreen } from "../shell/definition";
+import { VOUCHER_KEYS } from "./transferTexts";
 
 export default defineScreen({
   name: "generateVoucher",
   chrome: "full",
   shortMenu: { lang: "ar", why: "the Arabic voucher screen words Home and About the short way" },
-  texts: [
-    "title",
-    "tile",
-    "phoneHint",
-    "amountHint",
-    "ipin",
-    "submit",
-    "success",
-    "type",
-    "phone",
-    "PAN",
-    "voucherCode",
-    "amount",
-    "fees",
-    "balance",
-    "currency",
-    "time",
-    "connection",
-  ],
+  texts: ["title", "tile", "phoneHint", "amountHint", "ipin", "submit", ...VOUCHER_KEYS, "connection"],
   title: "title",
   body: (t) => [
     {

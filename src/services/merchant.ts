@@ -4,20 +4,12 @@ import type { Behaviour } from "../shell/types";
 import { bindCardService } from "./binding";
 import { captionsWith } from "./captions";
 import type { ServiceContext } from "./context";
+import { MERCHANT_KEYS } from "./merchantTexts";
 import { showSuccess } from "./success";
 import { jsonText } from "./values";
 
-export const MERCHANT_KEYS = [
-  "success",
-  "type",
-  "PAN",
-  "merchant",
-  "shortNo",
-  "balance",
-  "currency",
-  "time",
-  "error",
-] as const;
+export { MERCHANT_KEYS };
+
 export type MerchantLabels = LabelSet<(typeof MERCHANT_KEYS)[number]>;
 
 /**

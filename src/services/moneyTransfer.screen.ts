@@ -1,49 +1,13 @@
-import { amountField, ipinField, submitButton } from "../shell/blocks";
 import { defineScreen } from "../shell/definition";
+import { SCANNED_PAYMENT_TEXTS, scannedPaymentBody } from "./shapes";
+import { TRANSFER_KEYS } from "./transferTexts";
 
 export default defineScreen({
   name: "moneyTransfer",
   chrome: "full",
   shortMenu: { lang: "ar", why: "the Arabic card transfer words Home and About the short way" },
-  texts: [
-    "title",
-    "tile",
-    "toPanHint",
-    "scan",
-    "amountHint",
-    "ipin",
-    "submit",
-    "success",
-    "type",
-    "PAN",
-    "toCard",
-    "tranAmount",
-    "balance",
-    "currency",
-    "fees",
-    "time",
-    "error",
-  ],
+  texts: [...SCANNED_PAYMENT_TEXTS, "toPanHint", ...TRANSFER_KEYS],
   title: "title",
-  body: (t) => [
-    {
-      kind: "form",
-      blocks: [
-        { kind: "picker" },
-        {
-          kind: "field",
-          id: "toPan",
-          input: "number",
-          placeholder: t.toPanHint,
-          scan: t.scan,
-          rules: { required: true, digits: true, maxLength: 19 },
-        },
-        amountField(t.amountHint),
-        ipinField(t.ipin),
-        submitButton(t.submit),
-      ],
-    },
-    { kind: "panel" },
-  ],
+  body: (t) => scannedPaymentBody(t, { id: "toPan", placeholder: t.toPanHint }),
   behaviour: () => import("./transfer").then((m) => m.moneyTransferScreen),
 });

@@ -18,52 +18,15 @@ import { captionsWith } from "./captions";
 import type { ServiceContext } from "./context";
 import { BILL_PAYEES, type Operator, TOP_UP_PAYEES } from "./fields";
 import { showSuccess } from "./success";
+import { CUSTOMS_ENQUIRY_KEYS, ENQUIRY_KEYS, PAYMENT_KEYS } from "./telecomTexts";
 import { jsonText } from "./values";
 
-export const PAYMENT_KEYS = [
-  "error",
-  "zain",
-  "mtn",
-  "sudani",
-  "PAN",
-  "success",
-  "tran",
-  "type",
-  "paidAmount",
-  "balance",
-  "currency",
-  "time",
-  "phone",
-  "fees",
-] as const;
+export { CUSTOMS_ENQUIRY_KEYS, ENQUIRY_KEYS, PAYMENT_KEYS };
+
 export type TelecomPaymentLabels = LabelSet<(typeof PAYMENT_KEYS)[number]>;
 
-export const ENQUIRY_KEYS = [
-  "error",
-  "success",
-  "type",
-  "PAN",
-  "unbilledAmount",
-  "invoice",
-  "totalAmount",
-  "time",
-  "phone",
-] as const;
 export type BillEnquiryLabels = LabelSet<(typeof ENQUIRY_KEYS)[number]>;
 
-/** The customs layout of a bill enquiry, for a screen without an operator choice. */
-export const CUSTOMS_ENQUIRY_KEYS = [
-  "error",
-  "success",
-  "type",
-  "PAN",
-  "BankCode",
-  "totalAmount",
-  "DeclarantName",
-  "DeclarantNo",
-  "DECNo",
-  "time",
-] as const;
 export type CustomsEnquiryLabels = LabelSet<(typeof CUSTOMS_ENQUIRY_KEYS)[number]>;
 
 /** The operator of each top-up and bill payee. */

@@ -13,20 +13,11 @@ import { bindCardService } from "./binding";
 import { captionsWith } from "./captions";
 import type { ServiceContext } from "./context";
 import { showSuccess } from "./success";
+import { TRANSFER_KEYS, VOUCHER_KEYS } from "./transferTexts";
 import { jsonText } from "./values";
 
-export const TRANSFER_KEYS = [
-  "success",
-  "type",
-  "PAN",
-  "toCard",
-  "tranAmount",
-  "balance",
-  "currency",
-  "fees",
-  "time",
-  "error",
-] as const;
+export { TRANSFER_KEYS, VOUCHER_KEYS };
+
 export type TransferLabels = LabelSet<(typeof TRANSFER_KEYS)[number]>;
 
 /**
@@ -74,18 +65,6 @@ export const moneyTransferScreen: Behaviour<App, TransferLabels> = (screen, app)
     return cardTransfer(labels, fields, ctx);
   });
 
-export const VOUCHER_KEYS = [
-  "success",
-  "type",
-  "phone",
-  "PAN",
-  "voucherCode",
-  "amount",
-  "fees",
-  "balance",
-  "currency",
-  "time",
-] as const;
 export type VoucherLabels = LabelSet<(typeof VOUCHER_KEYS)[number]>;
 
 /**
