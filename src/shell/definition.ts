@@ -28,7 +28,7 @@ export type BehaviourLoader<T = never> = () => Promise<Behaviour<never, T>>;
 
 /**
  * A screen defined once for both languages. Its words are keys into each language's
- * catalog (`en/<name>.ts`, `ar/<name>.ts`), typed by `texts`.
+ * catalog (`en/<name>.texts.ts`, `ar/<name>.texts.ts`), typed by `texts`.
  */
 export interface ScreenDefinition<K extends string> {
   name: string;
