@@ -103,8 +103,8 @@ function smallTargets(page: Page): Promise<string[]> {
 }
 
 /**
- * Whether the gateway's time stamp in the result panel reads date first, left to right,
- * as it must on every panel in both languages (null when the panel shows none).
+ * Whether the gateway's time stamp in the result panel reads date first, left to right
+ * (or on the line above), as it must on every panel in both languages (null when the panel shows none).
  */
 function timeStampInOrder(page: Page): Promise<boolean | null> {
   return page.evaluate(() => {
@@ -119,11 +119,13 @@ function timeStampInOrder(page: Page): Promise<boolean | null> {
         const range = document.createRange();
         range.setStart(node as Text, from);
         range.setEnd(node as Text, from + length);
-        return range.getBoundingClientRect().left;
+        return range.getBoundingClientRect();
       };
       const date = at(found.index, found[1].length);
       const time = at(found.index + found[1].length + 1, 8);
-      return date < time;
+      // Where the phone's font is wide the time may wrap to the next line, which reads after.
+      if (time.top >= date.bottom) return true;
+      return Math.abs(time.top - date.top) < 1 && date.left < time.left;
     }
     return null;
   });

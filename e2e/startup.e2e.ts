@@ -59,6 +59,31 @@ describe("start-up in the browser", () => {
     await context.close();
   });
 
+  it("an English first visit fetches one font file, the link's face, and the tab's icon once, the worker's cache included", async () => {
+    const { context, page } = await newPhone(browser);
+    const fromPage: string[] = [];
+    context.on("request", (r) => {
+      if (!r.serviceWorker()) fromPage.push(new URL(r.url()).pathname);
+    });
+    await openAndCache(page);
+    const [worker] = context.serviceWorkers();
+    if (!worker) throw new Error("no service worker in the context");
+    // What the worker fetched to fill its cache; a copy the HTTP cache gave it moved no bytes.
+    const fromWorker = await worker.evaluate(() =>
+      performance
+        .getEntriesByType("resource")
+        .filter((e) => (e as PerformanceResourceTiming).transferSize > 0)
+        .map((e) => new URL(e.name).pathname),
+    );
+    expect(fromWorker.length).toBeGreaterThan(0);
+    expect(fromPage.filter((p) => p.endsWith(".woff2"))).toEqual([expect.stringMatching(/arabic-link/)]);
+    // Nor does the worker fetch again the hashed files the page has just loaded.
+    expect(fromWorker.filter((p) => p.startsWith("/assets/") && fromPage.includes(p))).toEqual([]);
+    const icon = (p: string) => p.endsWith("/icon-192.png");
+    expect([...fromPage.filter(icon), ...fromWorker.filter(icon)]).toHaveLength(1);
+    await context.close();
+  });
+
   it("with the shell cached, each start fetches the page afresh for the next start, under both its names", async () => {
     const { context, page } = await newPhone(browser);
     await openAndCache(page);

@@ -16,6 +16,8 @@ export function serviceWorkerPlugin(publicDir = "public"): Plugin {
   return {
     name: "zumora-service-worker",
     apply: "build",
+    // After the page itself is emitted, to read the icons it links.
+    enforce: "post",
     generateBundle(_options, bundle) {
       const files = ["./", "index.html", "config.json", ...Object.keys(bundle), ...listFiles(publicDir)]
         // Every browser that runs service workers reads woff2, so the woff copies stay out.
@@ -25,9 +27,22 @@ export function serviceWorkerPlugin(publicDir = "public"): Plugin {
         .map((f) => (f === "./" ? f : `./${f}`));
       const unique = [...new Set(files)].sort();
       const version = createHash("sha256").update(unique.join("\n")).digest("hex").slice(0, 12);
-      this.emitFile({ type: "asset", fileName: "sw.js", source: workerSource(version, unique) });
+      const page = bundle["index.html"];
+      const icons = linkedIcons(page?.type === "asset" ? String(page.source) : "");
+      this.emitFile({ type: "asset", fileName: "sw.js", source: workerSource(version, unique, icons) });
     },
   };
+}
+
+/** The icons the page links, which the browser fetches for the tab before the worker installs. */
+export function linkedIcons(html: string): string[] {
+  const links = html.match(/<link\b[^>]*>/g) ?? [];
+  const icons = links
+    .filter((tag) => /\brel="(?:icon|apple-touch-icon)"/.test(tag))
+    .map((tag) => /\bhref="([^"]+)"/.exec(tag)?.[1])
+    .filter((href): href is string => href !== undefined && !/^[a-z]+:/i.test(href))
+    .map((href) => `./${href.replace(/^\.?\//, "")}`);
+  return [...new Set(icons)];
 }
 
 function listFiles(dir: string): string[] {
@@ -47,10 +62,11 @@ function listFiles(dir: string): string[] {
   return out;
 }
 
-function workerSource(version: string, files: string[]): string {
+function workerSource(version: string, files: string[], icons: string[]): string {
   return `// Generated at build time.
 const CACHE = "zumora-${version}";
 const FILES = ${JSON.stringify(files)};
+const ICONS = ${JSON.stringify(icons)};
 const SHELL = ["./", "./index.html"];
 const CONFIG = "./config.json";
 // A network that takes longer than this to answer counts as none.
@@ -61,8 +77,15 @@ self.addEventListener("install", (e) => {
     e.waitUntil(e.addRoutes(passRoutes()).catch((error) => console.warn("service worker routes: " + error)));
     e.waitUntil(e.addRoutes(routes()).catch((error) => console.warn("service worker routes: " + error)));
   }
-  e.waitUntil(caches.open(CACHE).then((c) => c.addAll(FILES.map((f) => new Request(f, { cache: "reload" })))).then(() => self.skipWaiting()));
+  e.waitUntil(caches.open(CACHE).then((c) => c.addAll(FILES.map((f) => new Request(f, { cache: fetchMode(f) })))).then(() => self.skipWaiting()));
 });
+// What the page has already loaded is not fetched again. A hashed name is its content, so
+// the browser's copy is this version's; the icons the page links were fetched for its tab
+// moments before (the worker registers after the load). Everything else comes afresh.
+function fetchMode(file) {
+  if (file.startsWith("./assets/")) return "default";
+  return ICONS.includes(file) ? "force-cache" : "reload";
+}
 const esc = (text) => text.replace(/[:*(){}+?\\\\]/g, "\\\\$&");
 // What the fetch handler leaves alone goes to the network without waking the worker: other
 // origins (the gateway, the location service) and every method but GET. Otherwise each

@@ -12,12 +12,8 @@ interface Chunk {
   css?: string[];
 }
 
-/** Latin text in both weights and the small face of the Arabic language link. */
-const FIRST_SCREEN_FONTS = [
-  /noto-sans-arabic-latin-400-normal.*\.woff2$/,
-  /noto-sans-arabic-latin-700-normal.*\.woff2$/,
-  /arabic-link.*\.woff2$/,
-];
+/** The small face of the Arabic language link: the English text is in the phone's own font. */
+const FIRST_SCREEN_FONTS = [/arabic-link.*\.woff2$/];
 
 const dist = process.argv[2] ?? "dist";
 const manifest = JSON.parse(readFileSync(join(dist, ".vite/manifest.json"), "utf8")) as Record<string, Chunk>;
