@@ -47,6 +47,8 @@ export async function buildClient(outDir: string): Promise<void> {
 
 export type ServedClient = Sandbox & {
   clientUrl: string;
+  /** The built client's folder. */
+  clientDir: string;
   /** The one-line page, served by the same static server code on an origin of its own, so
    * that the client's service worker (which answers every navigation with the app) is not
    * in its way. */
@@ -80,6 +82,7 @@ export async function withServedClient<T>(body: (served: ServedClient) => Promis
     return await body({
       ...sandbox,
       clientUrl,
+      clientDir: outDir,
       blankUrl: `${origin}/${BLANK_PAGE}`,
       floorUrl: `${origin}/${FLOOR_PAGE}?${floorQuery}`,
     });
@@ -192,14 +195,16 @@ export interface TapShown {
 /**
  * How a timed tap is given: by the test driver's `tap` (which first checks that the
  * element would take it, and then listens to each of the tap's input events, forcing a
- * style, layout and hit test in each), or as a phone's touch screen gives it, the touch
- * events alone at the element's centre.
+ * style, layout and hit test in each), by the driver's `click` (the same checks, then
+ * mouse events, which no tap recognition waits on), or as a phone's touch screen gives
+ * it, the touch events alone at the element's centre.
  */
-export type TapBy = "driver" | "touch";
+export type TapBy = "driver" | "click" | "touch";
 
 /** Taps `target` by `by`; with "touch", once it is scrolled into view. */
 export async function tapBy(page: Page, target: string, by: TapBy): Promise<void> {
   if (by === "driver") return page.tap(target);
+  if (by === "click") return page.click(target);
   const element = page.locator(target);
   await element.scrollIntoViewIfNeeded();
   const box = await element.boundingBox();

@@ -15,6 +15,7 @@ import {
   FRAME_PROBE,
   median,
   ms,
+  type ServedClient,
   STEP_TIMEOUT_MS,
   screenSelector,
   throttle,
@@ -28,7 +29,7 @@ const RESTARTS = 5;
  * At every document start, timed alike: the frame that shows the login screen, and the
  * frame that shows the blank page's one line.
  */
-const STARTUP_PROBE = `${FRAME_PROBE}
+export const STARTUP_PROBE = `${FRAME_PROBE}
 window.__loginReady = window.__frames.watch(${JSON.stringify(screenSelector("login"))});
 window.__blankShown = window.__frames.watch("body > p");`;
 
@@ -71,67 +72,85 @@ async function installServiceWorker(context: BrowserContext, url: string): Promi
   await page.close();
 }
 
-export async function benchStartup(): Promise<string[]> {
-  return withServedClient(async (sandbox) => {
-    const urls: Record<Kind, string> = {
-      app: sandbox.clientUrl,
-      blank: sandbox.blankUrl,
-    };
-    const times: Record<string, number[]> = {};
-    const note = (scenario: string, kind: Kind, t: number) => {
-      const key = `${scenario} ${kind}`;
-      times[key] ??= [];
-      times[key].push(t);
-    };
-    const dir = await mkdtemp(join(tmpdir(), "zumora-bench-profile-"));
-    let context = await launchPersistent(dir);
-    try {
-      await context.addInitScript({ content: STARTUP_PROBE });
-      await installServiceWorker(context, urls.app);
+export const SCENARIOS = ["reload", "new tab", "restart"] as const;
+export type Scenario = (typeof SCENARIOS)[number];
 
-      // One tab, in the foreground (a tab behind another gets no frames), taking turns.
-      const tab = await open(context, urls.blank);
-      for (let i = 0; i < ROUNDS; i++) {
-        for (const kind of ["blank", "app"] as const) {
-          await tab.goto(urls[kind]);
-          await timeOf(tab, kind);
-          await tab.reload({ waitUntil: "commit" });
-          note("reload", kind, await timeOf(tab, kind));
-        }
-      }
-      await tab.close();
+/** Per scenario, the medians of login ready and of the one-line page shown, and how many. */
+export type StartupTimes = Record<Scenario, { app: number; blank: number; n: number }>;
 
-      for (let i = 0; i < ROUNDS; i++) {
-        for (const kind of ["blank", "app"] as const) {
-          const page = await open(context, urls[kind]);
-          note("new tab", kind, await timeOf(page, kind));
-          await page.close();
-        }
-      }
+/** Times every scenario against the client `sandbox` serves, taking turns with the blank page. */
+export async function measureStartup(sandbox: ServedClient): Promise<StartupTimes> {
+  const urls: Record<Kind, string> = {
+    app: sandbox.clientUrl,
+    blank: sandbox.blankUrl,
+  };
+  const times: Record<string, number[]> = {};
+  const note = (scenario: string, kind: Kind, t: number) => {
+    const key = `${scenario} ${kind}`;
+    times[key] ??= [];
+    times[key].push(t);
+  };
+  const dir = await mkdtemp(join(tmpdir(), "zumora-bench-profile-"));
+  let context = await launchPersistent(dir);
+  try {
+    await context.addInitScript({ content: STARTUP_PROBE });
+    await installServiceWorker(context, urls.app);
 
-      for (let i = 0; i < RESTARTS; i++) {
-        for (const kind of ["blank", "app"] as const) {
-          await context.close();
-          context = await launchPersistent(dir);
-          await context.addInitScript({ content: STARTUP_PROBE });
-          const page = await open(context, urls[kind]);
-          note("restart", kind, await timeOf(page, kind));
-        }
+    // One tab, in the foreground (a tab behind another gets no frames), taking turns.
+    const tab = await open(context, urls.blank);
+    for (let i = 0; i < ROUNDS; i++) {
+      for (const kind of ["blank", "app"] as const) {
+        await tab.goto(urls[kind]);
+        await timeOf(tab, kind);
+        await tab.reload({ waitUntil: "commit" });
+        note("reload", kind, await timeOf(tab, kind));
       }
-    } finally {
-      await context.close();
-      await rm(dir, { recursive: true, force: true });
+    }
+    await tab.close();
+
+    for (let i = 0; i < ROUNDS; i++) {
+      for (const kind of ["blank", "app"] as const) {
+        const page = await open(context, urls[kind]);
+        note("new tab", kind, await timeOf(page, kind));
+        await page.close();
+      }
     }
 
+    for (let i = 0; i < RESTARTS; i++) {
+      for (const kind of ["blank", "app"] as const) {
+        await context.close();
+        context = await launchPersistent(dir);
+        await context.addInitScript({ content: STARTUP_PROBE });
+        const page = await open(context, urls[kind]);
+        note("restart", kind, await timeOf(page, kind));
+      }
+    }
+  } finally {
+    await context.close();
+    await rm(dir, { recursive: true, force: true });
+  }
+  const result = {} as StartupTimes;
+  for (const scenario of SCENARIOS) {
+    result[scenario] = {
+      app: median(times[`${scenario} app`] ?? []),
+      blank: median(times[`${scenario} blank`] ?? []),
+      n: times[`${scenario} app`]?.length ?? 0,
+    };
+  }
+  return result;
+}
+
+export async function benchStartup(): Promise<string[]> {
+  return withServedClient(async (sandbox) => {
+    const times = await measureStartup(sandbox);
     const lines = [
       `login ready (login on show, user field focusable) ÷ a one-line page shown, ${CPU_SLOWDOWN}× CPU, from the service worker's cache; goal ≤ 1.5:`,
     ];
-    for (const scenario of ["reload", "new tab", "restart"]) {
-      const app = median(times[`${scenario} app`] ?? []);
-      const blank = median(times[`${scenario} blank`] ?? []);
+    for (const scenario of SCENARIOS) {
+      const { app, blank, n } = times[scenario];
       const ratio = app / blank;
       lines.push(
-        `  ${scenario.padEnd(8)} login ${ms(app)}, blank ${ms(blank)}: ratio ${ratio.toFixed(2)} ${ratio <= 1.5 ? "(met)" : "(not met)"} (medians of ${times[`${scenario} app`]?.length ?? 0})`,
+        `  ${scenario.padEnd(8)} login ${ms(app)}, blank ${ms(blank)}: ratio ${ratio.toFixed(2)} ${ratio <= 1.5 ? "(met)" : "(not met)"} (medians of ${n})`,
       );
     }
     return lines;

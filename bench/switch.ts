@@ -38,7 +38,7 @@ async function timeSwitch(page: Page, selector: string, to: string, by: TapBy): 
 }
 
 /** The floor: taps on the reference page's button that replaces its block of text. */
-async function floorSwitch(browser: Browser, served: ServedClient): Promise<Record<TapBy, TapShown[]>> {
+async function floorSwitch(browser: Browser, served: ServedClient): Promise<Record<SwitchBy, TapShown[]>> {
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
@@ -46,7 +46,7 @@ async function floorSwitch(browser: Browser, served: ServedClient): Promise<Reco
     await page.addInitScript({ content: SWITCH_PROBE });
     await throttle(context, page);
     await page.goto(served.floorUrl);
-    const times: Record<TapBy, TapShown[]> = { driver: [], touch: [] };
+    const times: Record<SwitchBy, TapShown[]> = { driver: [], touch: [] };
     let n = 0;
     // The first taps are left out, as the app's first switch is (sign-in warmed it).
     for (let i = 0; i <= FLOOR_TAPS; i++) {
@@ -62,7 +62,8 @@ async function floorSwitch(browser: Browser, served: ServedClient): Promise<Reco
   }
 }
 
-const TAP_BY: readonly TapBy[] = ["driver", "touch"];
+type SwitchBy = Exclude<TapBy, "click">;
+const TAP_BY: readonly SwitchBy[] = ["driver", "touch"];
 
 const SWITCHES = [
   ["tile → menu (mobileServices)", '[data-to="mobileServices"]', "mobileServices"],
@@ -91,7 +92,7 @@ export async function benchSwitch(): Promise<string[]> {
       await throttle(context, page);
       await signInWithCard(page, sandbox);
 
-      const times: Record<TapBy, Record<string, TapShown[]>> = { driver: {}, touch: {} };
+      const times: Record<SwitchBy, Record<string, TapShown[]>> = { driver: {}, touch: {} };
       for (let i = 0; i < ROUNDS; i++) {
         for (const by of TAP_BY) {
           for (const [what, target, to] of SWITCHES) {
@@ -121,7 +122,7 @@ export async function benchSwitch(): Promise<string[]> {
           `  ${what.trim().padEnd(30)} median ${ms(m)}, max ${ms(Math.max(...list))}: ${(reload / m).toFixed(1)}× faster than the reload (${met})`,
         );
       }
-      const floorLine = (by: TapBy) => {
+      const floorLine = (by: SwitchBy) => {
         const list = floor[by].map((t) => t.shown);
         return `median ${ms(median(list))}, max ${ms(Math.max(...list))} (n=${list.length})`;
       };

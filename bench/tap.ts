@@ -33,12 +33,12 @@ const WARM_TAPS = 15;
 const FLOOR_TAPS = 15;
 const IDLE_TAPS = 7;
 const TAP_BY: readonly TapBy[] = ["driver", "touch"];
-const BALANCE_PATH = "/api/GetBalance/get";
+export const BALANCE_PATH = "/api/GetBalance/get";
 
 // Given as text: tsx would otherwise wrap functions with helpers the page lacks. Times
 // are on the wall clock (the page's time origin plus its clock), as the network's are.
 // `arm(target, path)` names the button whose tap is timed and the path of its request.
-const MARKS_SCRIPT = `(() => {
+export const MARKS_SCRIPT = `(() => {
   const marks = { pointerdown: [], click: [], dispatched: [], fetch: [] };
   let armed = { target: "#submit", path: ${JSON.stringify(BALANCE_PATH)} };
   const at = (t) => performance.timeOrigin + t;
@@ -65,7 +65,7 @@ const MARKS_SCRIPT = `(() => {
   };
 })();`;
 
-interface TapMarks {
+export interface TapMarks {
   pointerdown: number | null;
   click: number | null;
   /** When the click reached the page's listeners. */
@@ -75,10 +75,10 @@ interface TapMarks {
   wire: number | null;
 }
 
-type Wire = { next(): Promise<number> };
+export type Wire = { next(): Promise<number> };
 
 /** The timed requests' send times, from the protocol's network events. */
-function watchWire(cdp: CDPSession, timed: (method: string, path: string) => boolean): Wire {
+export function watchWire(cdp: CDPSession, timed: (method: string, path: string) => boolean): Wire {
   const sent = new Map<string, { timestamp: number; wallTime: number }>();
   let waiting: ((t: number) => void) | null = null;
   cdp.on("Network.requestWillBeSent", (e) => {
@@ -98,23 +98,23 @@ function watchWire(cdp: CDPSession, timed: (method: string, path: string) => boo
   return { next: () => new Promise((resolve) => (waiting = resolve)) };
 }
 
-const isBalance = (method: string, path: string) => method === "POST" && path === BALANCE_PATH;
+export const isBalance = (method: string, path: string) => method === "POST" && path === BALANCE_PATH;
 
 /** One timed tap on `target`, resolving once its request is on the wire. */
-async function timeTap(page: Page, target: string, wire: Wire, by: TapBy): Promise<number> {
+export async function timeTap(page: Page, target: string, wire: Wire, by: TapBy): Promise<number> {
   await page.evaluate("window.__tapMarks.reset()");
   const onWire = wire.next();
   await tapBy(page, target, by);
   return onWire;
 }
 
-const readMarks = async (page: Page, wire: number): Promise<TapMarks> => ({
+export const readMarks = async (page: Page, wire: number): Promise<TapMarks> => ({
   ...((await page.evaluate("window.__tapMarks.first()")) as Omit<TapMarks, "wire">),
   wire,
 });
 
 /** One enquiry: IPIN typed, tap, then the result on show with the screen free again. */
-async function tapOnce(page: Page, ipin: string, wire: Wire, by: TapBy = "driver"): Promise<TapMarks> {
+export async function tapOnce(page: Page, ipin: string, wire: Wire, by: TapBy = "driver"): Promise<TapMarks> {
   await page.fill("#ipin", ipin);
   const wireAt = await timeTap(page, "#submit", wire, by);
   await waitUntil(
@@ -176,7 +176,7 @@ async function floorTaps(browser: Browser, served: ServedClient): Promise<Record
   }
 }
 
-const between = (m: TapMarks, from: keyof TapMarks, to: keyof TapMarks) => {
+export const between = (m: TapMarks, from: keyof TapMarks, to: keyof TapMarks) => {
   const [a, b] = [m[from], m[to]];
   if (a === null || b === null) throw new Error(`a tap left no ${a === null ? from : to} mark`);
   return b - a;
