@@ -26,14 +26,14 @@ export function lazyScanner(load: Loader<BarcodeScanner>): BarcodeScanner {
 export function lazyQr(load: Loader<QrRenderer>): QrRenderer {
   const qr = loadedOnce(load);
   return {
-    render: (target, text) =>
-      qr().then(
+    render(target, text) {
+      // Emptied at once, as the drawer itself does, not only once its code has come.
+      target.replaceChildren();
+      return qr().then(
         (r) => r.render(target, text),
-        () => {
-          target.replaceChildren();
-          return false;
-        },
-      ),
+        () => false,
+      );
+    },
   };
 }
 
