@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type PictureNode, readSymbols, toSymbol } from "./pictures";
+import { type PictureNode, picturesPlugin, readSymbols, toSymbol } from "./pictures";
 
 const ids = (n: PictureNode): string[] => [
   ...(n[1].id ? [n[1].id] : []),
@@ -40,5 +40,29 @@ describe("pictures as data", () => {
   it("gives every bundled picture's ids a name of their own", () => {
     const all = readSymbols("src/images").flatMap((s) => ids(s.symbol));
     expect(new Set(all).size).toBe(all.length);
+  });
+});
+
+describe("the pictures' two modules", () => {
+  const plugin = picturesPlugin("src/images", ["brand/logo", "ui/globe"]);
+  const names = (id: string) => {
+    const resolved = (plugin.resolveId as (id: string) => string | undefined)(id);
+    const code = (plugin.load as (id: string) => string | undefined)(resolved ?? "");
+    return Object.keys(JSON.parse((code ?? "").replace(/^export const pictures = |;$/g, "")) as object);
+  };
+
+  it("hold the first screens' pictures in one and every other in the other, none in both", () => {
+    const first = names("virtual:pictures");
+    const rest = names("virtual:pictures/rest");
+    expect(first.sort()).toEqual(["brand/logo", "ui/globe"]);
+    expect(rest).toContain("tiles/electricity");
+    expect(rest).not.toContain("ui/globe");
+    expect(first.length + rest.length).toBe(readSymbols("src/images").length);
+  });
+
+  it("refuses a first picture that is not there", () => {
+    const wrong = picturesPlugin("src/images", ["ui/glob"]);
+    const load = wrong.load as (id: string) => string | undefined;
+    expect(() => load("\0virtual:pictures")).toThrow("no picture ui/glob");
   });
 });

@@ -100,23 +100,46 @@ export function readSymbols(dir: string): PictureSymbol[] {
   return out;
 }
 
+/**
+ * The pictures the start, login and connection-error screens draw (their panel's signs
+ * included): only these come with the first chunk.
+ */
+export const FIRST_PICTURES: readonly string[] = [
+  "brand/launch",
+  "brand/logo",
+  "brand/wordmark",
+  "ui/globe",
+  "ui/failure",
+  "ui/success",
+  "ui/warning",
+];
+
 const VIRTUAL = "virtual:pictures";
-const RESOLVED = `\0${VIRTUAL}`;
+const MODULES = new Set([VIRTUAL, `${VIRTUAL}/rest`]);
 
 /**
- * Every bundled picture as data in `virtual:pictures`, from which the client builds a
- * picture's symbol with DOM calls the first time it is drawn: no SVG document per
- * picture, no markup parsed, nothing in the page that the first screen does not draw.
+ * Every bundled picture as data, from which the client builds a picture's symbol with DOM
+ * calls the first time it is drawn: no SVG document per picture, no markup parsed, nothing
+ * in the page that the first screen does not draw. `virtual:pictures` holds the first
+ * screens' pictures; `virtual:pictures/rest`, loaded when first needed, all the others.
  */
-export function picturesPlugin(dir = "src/images"): Plugin {
+export function picturesPlugin(dir = "src/images", first: readonly string[] = FIRST_PICTURES): Plugin {
+  const firstSet = new Set(first);
   return {
     name: "zumora-pictures",
-    resolveId: (id) => (id === VIRTUAL ? RESOLVED : undefined),
+    resolveId: (id) => (MODULES.has(id) ? `\0${id}` : undefined),
     load(id) {
-      if (id !== RESOLVED) return undefined;
+      if (!id.startsWith("\0") || !MODULES.has(id.slice(1))) return undefined;
+      const wantFirst = id.slice(1) === VIRTUAL;
+      const symbols = readSymbols(dir);
+      for (const name of firstSet) {
+        if (!symbols.some((s) => s.name === name)) throw new Error(`no picture ${name} in ${dir}`);
+      }
       // Each symbol stays a JSON text until it is first drawn: start-up reads only texts.
       const data = Object.fromEntries(
-        readSymbols(dir).map((s) => [s.name, [s.viewBox, JSON.stringify(s.symbol)]]),
+        symbols
+          .filter((s) => firstSet.has(s.name) === wantFirst)
+          .map((s) => [s.name, [s.viewBox, JSON.stringify(s.symbol)]]),
       );
       return `export const pictures = ${JSON.stringify(data)};`;
     },

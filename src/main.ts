@@ -16,12 +16,9 @@ import { TelLinkDialler } from "./platform/dialler/web";
 import { ModalConfirmDialog } from "./platform/dialog/web";
 import { FetchHttpClient } from "./platform/http/web";
 import { openLocalStore } from "./platform/kv/web";
+import { lazyPosition, lazyQr, lazyScanner, lazySql } from "./platform/lazy";
 import { consoleLog } from "./platform/log/web";
 import { LeafletMapService } from "./platform/map/web";
-import { GeolocationPositionService } from "./platform/position/web";
-import { svgQrRenderer } from "./platform/qr/web";
-import { WebBarcodeScanner } from "./platform/scanner/web";
-import { WorkerSqlEngine } from "./platform/sql/web";
 import { allowLibraryMarkup, trustedScriptUrl } from "./platform/trustedTypes";
 import { h } from "./shell/dom";
 import { ScreenHost } from "./shell/host";
@@ -52,13 +49,16 @@ async function main(root: HTMLElement): Promise<void> {
   );
   const platform: Platform = {
     kv,
-    sql: new WorkerSqlEngine({ log: consoleLog }),
+    // These four load with their first use: login needs none of them.
+    sql: lazySql(() => import("./platform/sql/web").then((m) => new m.WorkerSqlEngine({ log: consoleLog }))),
     http: new FetchHttpClient(),
     random: new WebRandomSource(),
     connectivity: new NetworkConnectivity(),
-    position: new GeolocationPositionService(),
-    scanner: new WebBarcodeScanner(),
-    qr: svgQrRenderer,
+    position: lazyPosition(() =>
+      import("./platform/position/web").then((m) => new m.GeolocationPositionService()),
+    ),
+    scanner: lazyScanner(() => import("./platform/scanner/web").then((m) => new m.WebBarcodeScanner())),
+    qr: lazyQr(() => import("./platform/qr/web").then((m) => m.svgQrRenderer)),
     browser: new PlatformBrowser(),
     map: new LeafletMapService(),
     dialler: new TelLinkDialler(),

@@ -1,7 +1,12 @@
 /**
- * Each bundled picture ("tiles/electricity"): its viewBox, and its symbol as the JSON
- * text of [tag, attributes, ...children]; made at build time.
+ * Bundled pictures ("tiles/electricity"): each one's viewBox, and its symbol as the JSON
+ * text of [tag, attributes, ...children]; made at build time. This module holds the
+ * first screens' pictures.
  */
 declare module "virtual:pictures" {
+  export const pictures: Readonly<Record<string, [viewBox: string, symbol: string]>>;
+}
+/** Every other picture, in the same form, loaded when first needed. */
+declare module "virtual:pictures/rest" {
   export const pictures: Readonly<Record<string, [viewBox: string, symbol: string]>>;
 }

@@ -1,5 +1,7 @@
 import type { App } from "../app";
 import { failureResult, isSuccess, runOperation } from "../gateway";
+// A reset attempt is bought with the card's IPIN sealed: the key parser comes with this chunk.
+import "../gateway/pinCipher";
 import type { Behaviour } from "../shell/types";
 import { type AccountContext, accountContext, refusedWith } from "./context";
 import { notice } from "./notice";

@@ -10,6 +10,8 @@ import { GatewayClient } from "./client";
 import { isSuccess } from "./decode";
 import { MAX_REPLY_CHARS } from "./json";
 import { OPERATIONS, type OperationName } from "./operations";
+// The envelopes seal PINs, as on the screens that import this.
+import "./pinCipher";
 import { resultReply } from "./testing";
 import { openPinBlock, testKeys } from "./testing-rsa";
 

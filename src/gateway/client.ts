@@ -5,11 +5,26 @@ import type { PickedCard } from "../shell/cardPicker";
 import type { SettingsStore } from "../shell/settings";
 import type { Lang } from "../shell/ui";
 import { decodeReply } from "./decode";
-import { type RsaPublicKey, readPublicKey } from "./der";
+import type { RsaPublicKey } from "./der";
 import { type HeaderSet, OPERATIONS, type Operation, type OperationName } from "./operations";
 import { createGuid } from "./pin";
-import { encryptPinBlock } from "./rsa";
 import type { FailedExchange, GatewayOutcome, RequestBody, SendOptions, TransactionEnvelope } from "./types";
+
+/**
+ * Reads a stored key and seals PIN blocks under it. Its code comes with the modules of the
+ * screens that send a PIN, which import `./pinCipher`, so start-up carries none of it.
+ */
+export interface PinCipher {
+  readPublicKey(text: string): RsaPublicKey | null;
+  encryptPinBlock(uuid: string, pin: string, key: RsaPublicKey | null, random: RandomSource): string | false;
+}
+
+let cipher: PinCipher | null = null;
+
+/** Called once, by `./pinCipher` as it loads. */
+export function usePinCipher(loaded: PinCipher): void {
+  cipher = loaded;
+}
 
 /** What an envelope takes of the picked card. */
 export type EnvelopeCard = Pick<PickedCard, "pan" | "expdate">;
@@ -77,14 +92,16 @@ export class GatewayClient {
 
   /** The PIN block of `uuid` and `pin` under the key stored now, or false. */
   encryptPin(uuid: string, pin: string): string | false {
-    return encryptPinBlock(uuid, pin, this.storedKey(), this.random);
+    // A screen that seals a PIN without having loaded the cipher is a fault, not a bad key.
+    if (!cipher) throw new Error("no PIN cipher: the screen's module does not import gateway/pinCipher");
+    return cipher.encryptPinBlock(uuid, pin, this.storedKey(cipher), this.random);
   }
 
   /** The key stored now, read from its text once per text (a new login may store another). */
-  private storedKey(): RsaPublicKey | null {
+  private storedKey(cipher: PinCipher): RsaPublicKey | null {
     const text = this.settings.read("pubkey");
     if (!text) return null;
-    if (this.keyRead?.text !== text) this.keyRead = { text, key: readPublicKey(text) };
+    if (this.keyRead?.text !== text) this.keyRead = { text, key: cipher.readPublicKey(text) };
     return this.keyRead.key;
   }
 

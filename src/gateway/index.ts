@@ -24,7 +24,6 @@ export { readJsonObject } from "./json";
 export { OPERATIONS, type Operation, type OperationName } from "./operations";
 export { DUPLICATE_TRANSMISSION, outcomeUnknown, unknownOutcomeText } from "./outcome";
 export { createGuid, type PinBlock, pinBlock } from "./pin";
-export { RsaEncrypt } from "./rsa";
 export { type OperationRun, runOperation, sendingMark, showThrown } from "./run";
 export { GATEWAY_TEXTS, type GatewayTexts } from "./texts";
 export type {

@@ -1,6 +1,8 @@
 import type { App } from "../app";
 import { useCardPicker } from "../cards/picker";
 import { sendingMark, showThrown } from "../gateway";
+// Every card transaction seals the IPIN: the key parser comes with this module's chunk.
+import "../gateway/pinCipher";
 import type { Screen } from "../shell/types";
 import type { ServiceContext } from "./context";
 import { useScanControls } from "./scan";

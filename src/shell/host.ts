@@ -3,6 +3,7 @@ import { AppFrame } from "./frame";
 import { loadLanguage } from "./language";
 import { type HistoryState, NavHistory, windowHistory } from "./navHistory";
 import type { LanguagePack } from "./pack";
+import { picturesReady } from "./picture";
 import { shownScreen } from "./present";
 import { refsInCopy } from "./render";
 import type { ScreenDef } from "./screen";
@@ -125,7 +126,9 @@ export class ScreenHost<A> implements HostServices {
     const load =
       this.deps.behaviours?.[state.name] ??
       (pack.behaviours[state.name] as (() => Promise<Behaviour<A>>) | undefined);
-    const behaviour = load ? await load() : undefined;
+    // A screen with a header may draw any picture; the start, login and connection-error
+    // screens draw only those that come with the first chunk.
+    const [behaviour] = await Promise.all([load?.(), def.chrome === "none" ? undefined : picturesReady()]);
     if (ticket !== this.opening) return;
     this.current?.leave();
     // A dialog of the screen being left must not outlive it: it is answered with cancel.

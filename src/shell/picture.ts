@@ -1,8 +1,31 @@
-import { pictures } from "virtual:pictures";
+import { pictures as firstPictures } from "virtual:pictures";
+import { loadedOnce } from "./loaded";
 
 const SVG_NS = "http://www.w3.org/2000/svg";
 
 type PictureNode = [tag: string, attrs: Record<string, string>, ...children: PictureNode[]];
+
+type PictureData = readonly [viewBox: string, symbol: string];
+
+/** The pictures loaded so far: the first screens' at start, every other once asked for. */
+const pictures: Record<string, PictureData> = { ...firstPictures };
+/** Pictures drawn before their data had come, completed when it comes. */
+const waiting: [svg: SVGSVGElement, name: string][] = [];
+
+const loadRest = loadedOnce(() =>
+  import("virtual:pictures/rest").then((m) => {
+    Object.assign(pictures, m.pictures);
+    for (const [svg, name] of waiting.splice(0)) complete(svg, name);
+  }),
+);
+
+/**
+ * Resolves once every bundled picture can be drawn at once, or once loading them has
+ * failed: a screen is then shown without the pictures still missing, never held up.
+ */
+export function picturesReady(): Promise<void> {
+  return loadRest().catch(() => undefined);
+}
 
 let sprite: SVGSVGElement | null = null;
 const inSprite = new Set<string>();
@@ -15,13 +38,16 @@ function build(node: PictureNode): SVGElement {
   return el;
 }
 
+const symbolId = (name: string) => `pic-${name.replace(/\//g, "-")}`;
+
 /**
  * The page's hidden sprite, holding the symbol of every picture drawn so far: each is
  * made once, from data, the first time it is needed. Zero-sized, not `display: none`,
  * so the gradients inside still paint through `<use>`.
  */
+
 function symbolOf(name: string): string {
-  const id = `pic-${name.replace(/\//g, "-")}`;
+  const id = symbolId(name);
   if (!sprite?.isConnected) {
     sprite = document.createElementNS(SVG_NS, "svg");
     for (const [attr, value] of Object.entries({
@@ -49,8 +75,6 @@ function symbolOf(name: string): string {
 export function picture(name: string, className: string, label = ""): SVGSVGElement {
   const svg = document.createElementNS(SVG_NS, "svg");
   svg.setAttribute("class", className);
-  const box = pictures[name]?.[0];
-  if (box) svg.setAttribute("viewBox", box);
   if (label) {
     svg.setAttribute("role", "img");
     svg.setAttribute("aria-label", label);
@@ -59,7 +83,18 @@ export function picture(name: string, className: string, label = ""): SVGSVGElem
   }
   svg.setAttribute("focusable", "false");
   const use = document.createElementNS(SVG_NS, "use");
-  use.setAttribute("href", `#${symbolOf(name)}`);
   svg.append(use);
+  if (name in pictures) complete(svg, name);
+  else {
+    use.setAttribute("href", `#${symbolId(name)}`);
+    waiting.push([svg, name]);
+    void picturesReady();
+  }
   return svg;
+}
+
+function complete(svg: SVGSVGElement, name: string): void {
+  const box = pictures[name]?.[0];
+  if (box) svg.setAttribute("viewBox", box);
+  svg.querySelector("use")?.setAttribute("href", `#${symbolOf(name)}`);
 }
