@@ -68,7 +68,7 @@ export function specifiers(src: string): { imports: string[]; globs: string[] } 
   const literal = (n: string | undefined) => literals[Number(n)] ?? "";
   const imports = [STATIC, BARE, DYNAMIC]
     .flatMap((re) => [...code.matchAll(re)].map((m) => literal(m[1])))
-    .filter((spec) => spec !== "");
+    .filter((specifier) => specifier !== "");
   const globs = [...code.matchAll(GLOB)].flatMap((m) =>
     [...(m[1] as string).matchAll(/"(\d+)"/g)].map((n) => literal(n[1])),
   );
@@ -87,8 +87,8 @@ const globPattern = (glob: string) =>
 /** Each file's imports of other files in the set; paths are "/"-separated. */
 export function importGraph(files: ReadonlyMap<string, string>): Map<string, Set<string>> {
   const graph = new Map<string, Set<string>>();
-  const resolve = (from: string, spec: string): string | undefined => {
-    const base = posix.normalize(posix.join(posix.dirname(from), spec));
+  const resolve = (from: string, specifier: string): string | undefined => {
+    const base = posix.normalize(posix.join(posix.dirname(from), specifier));
     const noJs = base.replace(/\.m?js$/, "");
     return [base, `${noJs}.ts`, `${noJs}.tsx`, `${noJs}.mts`, `${base}/index.ts`, `${noJs}.d.ts`].find((f) =>
       files.has(f),
@@ -97,8 +97,8 @@ export function importGraph(files: ReadonlyMap<string, string>): Map<string, Set
   for (const [file, src] of files) {
     const to = new Set<string>();
     const { imports, globs } = specifiers(src);
-    for (const spec of imports) {
-      const target = spec.startsWith(".") ? resolve(file, spec) : undefined;
+    for (const specifier of imports) {
+      const target = specifier.startsWith(".") ? resolve(file, specifier) : undefined;
       if (target) to.add(target);
     }
     for (const glob of globs.filter((g) => g.startsWith("."))) {
