@@ -1,18 +1,20 @@
 import { describe, expect, it } from "vitest";
 import { withoutIsolates } from "../shell/bidi";
-import { BR, FAILURE, plainText, SUCCESS } from "../shell/richtext";
+import { resultRuns } from "../shell/result";
+import { BR, FAILURE, plainText } from "../shell/richtext";
 import type { Lang } from "../shell/ui";
 import {
   deviceTime,
+  failureResult,
   getLocalizeMessage,
   getLocalizeStatus,
   getSafeBalance,
   getSafeFees,
   getSafeService,
-  lines,
-  richText,
-  standardFailure,
 } from "./format";
+
+/** A failure as the panel shows it, run by run. */
+const failureRuns = (...args: Parameters<typeof failureResult>) => resultRuns(failureResult(...args));
 
 describe("formatters", () => {
   it.each<[unknown, Lang, string]>([
@@ -86,13 +88,13 @@ describe("failed results", () => {
   });
 
   it("standard failure text: sign, status - code as received - message, line break, time", () => {
-    expect(standardFailure(failed, "en")).toEqual([
+    expect(failureRuns(failed, "en")).toEqual([
       FAILURE,
       "Failed - \u206851\u2069 - \u2068Insufficient funds\u2069",
       BR,
       "\u2068250101093000\u2069",
     ]);
-    expect(plainText(standardFailure({ ...failed, responseCode: "051" }, "ar", "زمن العملية: ", false))).toBe(
+    expect(plainText(failureRuns({ ...failed, responseCode: "051" }, "ar", "زمن العملية: ", false))).toBe(
       "فشلت العملية - 051 - الرصيد غير كاف\nزمن العملية: 250101093000",
     );
   });
@@ -115,23 +117,11 @@ describe("values isolated for direction", () => {
   });
 
   it("leaves the client's own words outside every isolate", () => {
-    const text = plainText(standardFailure({ responseCode: 5, ar: "\u202eXYZ", tranDateTime: "1" }, "ar"));
+    const text = plainText(failureRuns({ responseCode: 5, ar: "\u202eXYZ", tranDateTime: "1" }, "ar"));
     expect(text).toBe("✖فشلت العملية - 5 - \u202eXYZ\n1");
-    const [line] = standardFailure({ responseCode: 5, ar: "\u202eXYZ" }, "ar").filter(
+    const [line] = failureRuns({ responseCode: 5, ar: "\u202eXYZ" }, "ar").filter(
       (p) => typeof p === "string",
     );
     expect(line).toMatch(/^فشلت العملية - \u20685\u2069 - \u2068\u202eXYZ\u2069$/);
-  });
-});
-
-describe("rich text", () => {
-  it("turns line breaks inside captions into breaks and keeps markup as characters", () => {
-    expect(richText(SUCCESS, "Successful Transaction \n", "<b>x</b>")).toEqual([
-      SUCCESS,
-      "Successful Transaction ",
-      BR,
-      "<b>x</b>",
-    ]);
-    expect(lines([SUCCESS, "a\n", "b"], ["c", "d"], [])).toEqual([SUCCESS, "a", BR, "b", BR, "c", "d", BR]);
   });
 });

@@ -1,6 +1,5 @@
 import { isolate } from "../shell/bidi";
-import { type Result, resultRuns } from "../shell/result";
-import { BR, type RichPart, type RichText } from "../shell/richtext";
+import type { Result } from "../shell/result";
 import type { Lang } from "../shell/ui";
 import { BLANK_SERVICE, GATEWAY_TEXTS } from "./texts";
 import type { GatewayResult } from "./types";
@@ -27,28 +26,6 @@ export function memberOf(value: unknown, key: string): unknown {
   return typeof value === "object" && value !== null ? (value as Record<string, unknown>)[key] : undefined;
 }
 
-/**
- * A result text from captions, values and parts. A "\n" in a text becomes a line break,
- * so a caption that ends its line carries it as data; text never becomes markup.
- */
-export function richText(...parts: (string | RichPart)[]): RichText {
-  const out: RichText = [];
-  for (const part of parts) {
-    if (typeof part !== "string") out.push(part);
-    else
-      part.split("\n").forEach((line, i) => {
-        if (i > 0) out.push(BR);
-        if (line !== "") out.push(line);
-      });
-  }
-  return out;
-}
-
-/** A result text of several lines, each given as its parts; line breaks go between them. */
-export function lines(...rows: (string | RichPart)[][]): RichText {
-  return richText(...rows.flatMap((row, i) => (i === 0 ? row : [BR, ...row])));
-}
-
 /** The status word of a failed result. */
 export function getLocalizeStatus(_result: GatewayResult, lang: Lang): string {
   return GATEWAY_TEXTS[lang].failedStatus;
@@ -67,16 +44,6 @@ export function failureResult(result: GatewayResult, lang: Lang, timeCaption = "
     title: `${getLocalizeStatus(result, lang)} - ${valueText(result.responseCode)} - ${getLocalizeMessage(result, lang)}`,
     rows: [{ label: timeCaption, value: valueText(result.tranDateTime) }],
   };
-}
-
-/** `failureResult` as runs, for services that still build their texts by hand. */
-export function standardFailure(
-  result: GatewayResult,
-  lang: Lang,
-  timeCaption = "",
-  withSign = true,
-): RichText {
-  return resultRuns(failureResult(result, lang, timeCaption, withSign));
 }
 
 export function getSafeBalance(balance: unknown, currency: string, lang: Lang): string {

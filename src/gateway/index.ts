@@ -14,10 +14,7 @@ export {
   getSafeBalance,
   getSafeFees,
   getSafeService,
-  lines,
   memberOf,
-  richText,
-  standardFailure,
   valueText,
 } from "./format";
 export { readJsonObject } from "./json";

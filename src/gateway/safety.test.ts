@@ -2,7 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { PanelElement } from "../shell/panel";
 import { displayError } from "./errors";
-import { standardFailure } from "./format";
+import { failureResult } from "./format";
 
 const ATTACK = "<img src=x onerror=alert(1)>";
 
@@ -10,7 +10,7 @@ describe("gateway values on a real panel", () => {
   it.each([
     [
       "a failed result's message",
-      (panel: PanelElement) => panel.displayException(standardFailure({ responseCode: 5, en: ATTACK }, "en")),
+      (panel: PanelElement) => panel.displayException(failureResult({ responseCode: 5, en: ATTACK }, "en")),
     ],
     [
       "a 417 Message",

@@ -1,6 +1,5 @@
 import { create_records } from "../cards/historyInfo";
-import { isResult, type Result, type Shown } from "../shell/result";
-import { type RichText, SUCCESS } from "../shell/richtext";
+import type { Result } from "../shell/result";
 import type { ServiceContext } from "./context";
 
 /**
@@ -11,19 +10,17 @@ export type Recording = "none" | "withoutSign" | "withSign";
 
 /**
  * The end of every successful card transaction: the result behind the success sign, the
- * history entry the service keeps (requested, not waited for), then the form reset. Runs
- * built by hand (services that do not build a `Result` yet) are shown the same way.
+ * history entry the service keeps (requested, not waited for), then the form reset.
  */
 export function showSuccess(
   ctx: Pick<ServiceContext, "ui" | "db">,
-  text: Result | RichText,
+  result: Result,
   recording: Recording,
 ): void {
-  const shown: Shown = isResult(text) ? { ...text, sign: "success" } : [SUCCESS, ...text];
-  const bare: Shown = isResult(text) ? withoutSign(text) : text;
+  const shown: Result = { ...result, sign: "success" };
   ctx.ui.panel.displaySuccess(shown);
   if (recording !== "none") {
-    create_records(ctx.db, recording === "withSign" ? shown : bare);
+    create_records(ctx.db, recording === "withSign" ? shown : withoutSign(result));
   }
   ctx.ui.resetForm();
 }
