@@ -156,3 +156,8 @@ export async function signInWithCard(
   await sendCard(page, card);
   await page.waitForSelector("#info.success");
 }
+
+/** Presses a money-moving screen's action button: every journey that pays goes through here. */
+export async function payNow(page: Page): Promise<void> {
+  await page.click("#submit");
+}

@@ -4,6 +4,7 @@ import { loadLanguage } from "./language";
 import { type HistoryState, NavHistory, windowHistory } from "./navHistory";
 import type { LanguagePack } from "./pack";
 import { picturesReady } from "./picture";
+import { fillForm, takePrefill } from "./prefill";
 import { shownScreen } from "./present";
 import { refsInCopy } from "./render";
 import type { ScreenDef } from "./screen";
@@ -145,9 +146,16 @@ export class ScreenHost<A> implements HostServices {
     const hook = this.deps.onSideMenuScreen;
     if (def.chrome === "full" && hook) this.track(afterPaint().then(() => screen.active && hook(screen)));
     // Not awaited: a behaviour may wait long (the start screen waits for the platform).
-    this.track(Promise.resolve(behaviour?.(screen, this.deps.app()))).catch((e) =>
-      this.deps.platform.log.error(`${def.name}: ${e instanceof Error ? e.stack : String(e)}`),
+    this.track(Promise.resolve(behaviour?.(screen, this.deps.app())).then(() => this.prefill(screen))).catch(
+      (e) => this.deps.platform.log.error(`${def.name}: ${e instanceof Error ? e.stack : String(e)}`),
     );
+  }
+
+  /** Values another screen offered this one fill its form once its behaviour listens. */
+  private prefill(screen: ScreenInstance): void {
+    if (!screen.active || !screen.form) return;
+    const values = takePrefill(this.deps.settings, screen.def.name);
+    if (values) fillForm(screen.form, values);
   }
 
   /**

@@ -2,7 +2,7 @@ import type { KeyValueStore } from "../platform/kv/types";
 
 /** Every key the client keeps. */
 export type SettingKey =
-  "lang" | "username" | "token" | "pubkey" | "usrid" | "phn" | "cardId" | "card" | "toggle";
+  "lang" | "username" | "token" | "pubkey" | "usrid" | "phn" | "cardId" | "card" | "toggle" | "prefill";
 
 /**
  * The client's settings. Every key lives in the device's key-value store except the
