@@ -26,6 +26,8 @@ export function contrast(a: string, b: string): number {
 export interface Themes {
   light: Record<string, string>;
   dark: Record<string, string>;
+  /** The properties the dark block sets itself. */
+  darkOwn: string[];
 }
 
 const declarations = (block: string) =>
@@ -41,7 +43,8 @@ export function themesOf(css: string): Themes {
   if (light === undefined || dark === undefined)
     throw new Error("base.css has no light or no dark :root block");
   const lightValues = declarations(light) as Record<string, string>;
-  return { light: lightValues, dark: { ...lightValues, ...(declarations(dark) as Record<string, string>) } };
+  const darkValues = declarations(dark) as Record<string, string>;
+  return { light: lightValues, dark: { ...lightValues, ...darkValues }, darkOwn: Object.keys(darkValues) };
 }
 
 export const readThemes = (path = "src/styles/base.css") => themesOf(readFileSync(path, "utf8"));
