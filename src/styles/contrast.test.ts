@@ -13,6 +13,7 @@ const PAIRS: [what: string, fg: string, bg: string, level: number][] = [
   ["a pressed tile's caption", "--ink", "--surface-press", 4.5],
   ["a hint or label on the page", "--muted", "--bg", 4.5],
   ["a hint or table heading on a card", "--muted", "--surface", 4.5],
+  ["a field's placeholder", "--placeholder", "--surface", 4.5],
   ["a locked field's text", "--ink-locked", "--surface-sunk", 4.5],
   ["a link or form heading on the page", "--primary-ink", "--bg", 4.5],
   ["the overlay's words, a card list's icons", "--primary-ink", "--surface", 4.5],
@@ -31,7 +32,7 @@ const PAIRS: [what: string, fg: string, bg: string, level: number][] = [
   ["a focus ring around a field", "--primary-light", "--surface", 3],
   ["a checked switch or box on the side menu or a form", "--control-on", "--surface", 3],
   ["a checked switch's knob", "--on-fill", "--control-on", 3],
-  ["a map pin on the map before its tiles come", "--control-on", "--map-bg", 3],
+  ["a map pin on the map before its tiles come", "--primary", "--map-bg", 3],
   ["the map's cluster count", "--on-fill", "--primary", 4.5],
   ["a tile picture's teal on its plate", "#0b5d63", "--plate", 3],
 ];
