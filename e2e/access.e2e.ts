@@ -17,6 +17,9 @@ import {
 } from "./support";
 
 type Lang = "en" | "ar";
+/** The phone's light or dark setting, as `prefers-color-scheme` reports it; every audit runs in both. */
+type Scheme = "light" | "dark";
+const THEMES: Scheme[] = ["light", "dark"];
 
 // axe-core evaluated through the DevTools protocol, which the page's policy does not govern.
 const AXE = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
@@ -65,9 +68,22 @@ async function check(page: Page, findings: Record<string, Finding[]>, label: str
 
 const arabicDigits = (text: string) => text.replace(/\d/g, (d) => String.fromCharCode(0x0660 + Number(d)));
 
+/** A fresh phone in `lang` and the phone's light or dark setting, on the login screen. */
+async function phoneIn(lang: Lang, scheme: Scheme): Promise<{ context: BrowserContext; page: Page }> {
+  const phone = await phoneOnLogin(browser(), lang);
+  await phone.page.emulateMedia({ colorScheme: scheme });
+  // An audit that quietly ran in the other theme would pass for the wrong one.
+  expect(await phone.page.evaluate(() => matchMedia("(prefers-color-scheme: dark)").matches)).toBe(
+    scheme === "dark",
+  );
+  return phone;
+}
+
+type Phone = { context: BrowserContext; page: Page };
+
 /** A fresh phone in `lang`, signed in with one stored card, on the main menu. */
-async function signedIn(lang: Lang): Promise<{ context: BrowserContext; page: Page }> {
-  const { context, page } = await phoneOnLogin(browser(), lang);
+async function signedIn(lang: Lang, scheme: Scheme = "light"): Promise<Phone> {
+  const { context, page } = await phoneIn(lang, scheme);
   await signInWithCard(page, lang);
   await home(page, lang);
   return { context, page };
@@ -175,6 +191,9 @@ async function fieldsOf(page: Page, screen: string): Promise<Entry[]> {
   return entries;
 }
 
+const LAYERS_AUDIT =
+  "the overlay, the result panel, the dialogs and the side menu have no critical or serious finding (%s)";
+
 describe.each<Lang>(["en", "ar"])("every reader served (%s)", (lang) => {
   it("the focus moves to the new screen's heading after a tile tap, Back and a side-menu entry", async () => {
     const { context, page } = await signedIn(lang);
@@ -193,11 +212,11 @@ describe.each<Lang>(["en", "ar"])("every reader served (%s)", (lang) => {
     await context.close();
   });
 
-  it("every screen that exists has no critical or serious axe finding", async () => {
+  it.each(THEMES)("every screen that exists has no critical or serious axe finding (%s)", async (scheme) => {
     // The forgotten-password screens are reached with the reset attempts used up.
     expectConsoleErrors(failedLoad("/api/Account/RequestPasswordReset"));
     const findings: Record<string, Finding[]> = {};
-    const { context, page } = await phoneOnLogin(browser(), lang);
+    const { context, page } = await phoneIn(lang, scheme);
     // The entry screens, before signing in.
     await check(page, findings, "login");
     await page.click('[data-to="registerUser"]');
@@ -225,7 +244,7 @@ describe.each<Lang>(["en", "ar"])("every reader served (%s)", (lang) => {
     await check(page, findings, "buyResetAttemp");
     await context.close();
 
-    const phone = await signedIn(lang);
+    const phone = await signedIn(lang, scheme);
     const visited = await everyScreen(phone.page, lang, (name) => check(phone.page, findings, name));
     expect(visited.length).toBeGreaterThan(20);
 
@@ -248,10 +267,10 @@ describe.each<Lang>(["en", "ar"])("every reader served (%s)", (lang) => {
     expect(findings).toEqual({});
   });
 
-  it("the overlay, the result panel, the dialogs and the side menu have no critical or serious finding", async () => {
+  it.each(THEMES)(LAYERS_AUDIT, async (scheme) => {
     expectConsoleErrors(failedLoad("/api/GetBalance/get"));
     const findings: Record<string, Finding[]> = {};
-    const { context, page } = await signedIn(lang);
+    const { context, page } = await signedIn(lang, scheme);
     await page.click("#menu-toggle");
     await page.waitForSelector(".menu-open ~ .side-layer .side-menu");
     await check(page, findings, "side menu open");
@@ -306,7 +325,7 @@ describe.each<Lang>(["en", "ar"])("every reader served (%s)", (lang) => {
     await context.close();
 
     // Offline with the shell cached: the connection error screen and its alert.
-    const offline = await phoneOnLogin(browser(), lang);
+    const offline = await phoneIn(lang, scheme);
     await offline.page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
       timeout: 30000,
     });

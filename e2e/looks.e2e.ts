@@ -196,3 +196,48 @@ describe.each<Lang>(["en", "ar"])("layouts at 360×740, large text and 320 px wi
     expect(faults).toEqual([]);
   });
 });
+
+describe.each<Lang>(["en", "ar"])("the dark theme (%s)", (lang) => {
+  it("the login, the main menu, a balance result and the map, with Leaflet's popup and controls in the theme's colours", async () => {
+    const { context, page } = await phoneOnLogin(browser, lang);
+    await page.emulateMedia({ colorScheme: "dark" });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: join(SHOTS, `login-${lang}-dark.png`) });
+    const card = longCard();
+    await signInWithCard(page, lang, card);
+    await page.click("#menu-toggle");
+    await page.click('[data-side="mainMenu"]');
+    await screenShown(page, "mainMenu", lang);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: join(SHOTS, `mainMenu-${lang}-dark.png`) });
+
+    await page.click('[data-to="getBalance"]');
+    await screenShown(page, "getBalance", lang);
+    await page.waitForSelector("#select-pan option", { state: "attached" });
+    await page.fill("#ipin", card.ipin);
+    await page.click("#submit");
+    await page.waitForSelector("#info.success");
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: join(SHOTS, `balanceResult-${lang}-dark.png`) });
+
+    await page.goBack();
+    await screenShown(page, "mainMenu", lang);
+    const tile = await page.$eval('[data-to="map"]', (el) => getComputedStyle(el).backgroundColor);
+    await page.click('[data-to="map"]');
+    await screenShown(page, "map", lang);
+    await page.waitForSelector(".map-pin");
+    await page.locator(".map-pin").first().click();
+    await page.waitForSelector(".map-window");
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: join(SHOTS, `map-${lang}-dark.png`) });
+    // Leaflet's stylesheet comes with the map's code; the theme's rules must still win over it.
+    // The Arabic map has no zoom controls: its popup is checked alone there.
+    const controls = await page.$$eval(".leaflet-bar a, .map-locate, .leaflet-popup-content-wrapper", (els) =>
+      els.map((el) => getComputedStyle(el).backgroundColor),
+    );
+    expect(controls.length).toBe(lang === "en" ? 4 : 1);
+    expect(new Set([...controls, tile])).toEqual(new Set([tile]));
+    await context.close();
+  });
+});

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type PictureNode, picturesPlugin, readSymbols, toSymbol } from "./pictures";
+import { darkLook, type PictureNode, picturesPlugin, readSymbols, toSymbol } from "./pictures";
 
 const ids = (n: PictureNode): string[] => [
   ...(n[1].id ? [n[1].id] : []),
@@ -40,6 +40,42 @@ describe("pictures as data", () => {
   it("gives every bundled picture's ids a name of their own", () => {
     const all = readSymbols("src/images").flatMap((s) => ids(s.symbol));
     expect(new Set(all).size).toBe(all.length);
+  });
+});
+
+describe("a picture on the dark theme", () => {
+  const DARK = ["#0f1618", "#1a2428"];
+  const svg = (body: string) => `<svg viewBox="0 0 48 48">${body}</svg>`;
+  it.each([
+    [
+      "teal shapes drawn for a white tile",
+      '<rect x="3" y="9" width="34" height="23" fill="#0b5d63"/>',
+      "plate",
+    ],
+    [
+      "a teal gradient stop",
+      '<defs><linearGradient id="g"><stop stop-color="#0b5d63"/></linearGradient></defs><circle r="9" fill="url(#g)"/>',
+      "plate",
+    ],
+    [
+      "only light and amber colours",
+      '<path d="M1 1h9" stroke="#f2a33a"/><circle r="3" fill="#fff"/>',
+      undefined,
+    ],
+    ["the text's colour", '<path d="M1 1h9" stroke="currentColor"/>', undefined],
+    [
+      "its own background filling the view",
+      '<rect width="48" height="48" fill="#0b5d63"/><rect x="4" width="9" height="9" fill="#243238"/>',
+      undefined,
+    ],
+    [
+      "its own round badge",
+      '<circle cx="24" cy="24" r="24" fill="#0b5d63"/><path d="M1 1h9" stroke="#243238"/>',
+      undefined,
+    ],
+    ["a background short of the view", '<rect width="40" height="48" fill="#0b5d63"/>', "plate"],
+  ])("%s: %s", (_, body, look) => {
+    expect(darkLook(toSymbol("tiles/x", svg(body)), DARK)).toBe(look);
   });
 });
 

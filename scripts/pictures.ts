@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 import type { Plugin } from "vite";
+import { contrast, isHex, readThemes } from "./contrast.ts";
 
 /** An SVG element as data: tag, attributes, children. */
 export type PictureNode = [tag: string, attrs: Record<string, string>, ...children: PictureNode[]];
@@ -100,6 +101,38 @@ export function readSymbols(dir: string): PictureSymbol[] {
   return out;
 }
 
+/** The colours a picture paints with: fills, strokes and gradient stops written as hex. */
+function paints(node: PictureNode): string[] {
+  const [, attrs, ...children] = node;
+  const own = ["fill", "stroke", "stop-color"].map((a) => attrs[a] ?? "").filter(isHex);
+  return [...own, ...children.flatMap(paints)];
+}
+
+/** Whether the picture's first shape fills its viewBox (or its disc), so it brings its own background. */
+function ownBackground(p: PictureSymbol): boolean {
+  const [, , w = "", h = ""] = p.viewBox.split(/\s+/);
+  const first = p.symbol.slice(2).find((c) => (c as PictureNode)[0] !== "defs") as PictureNode | undefined;
+  if (!first) return false;
+  const [tag, a] = first;
+  const at0 = (v: string | undefined) => v === undefined || Number(v) === 0;
+  if (tag === "rect") return at0(a.x) && at0(a.y) && a.width === w && a.height === h;
+  // A round badge: what is drawn on it lies on its own disc, not on the page.
+  if (tag === "circle") return w === h && [a.cx, a.cy, a.r].every((v) => Number(v) * 2 === Number(w));
+  return false;
+}
+
+/**
+ * How a picture drawn for light surfaces stays readable on the dark theme's: "plate" (a
+ * light plate behind it) when one of its colours reaches less than 3:1 against a dark
+ * surface it may sit on, none when every colour does, when it brings its own background,
+ * or when it is drawn in the text's colour (currentColor) and so follows the theme.
+ */
+export function darkLook(p: PictureSymbol, darkSurfaces: readonly string[]): "plate" | undefined {
+  if (ownBackground(p)) return undefined;
+  const low = paints(p.symbol).some((c) => darkSurfaces.some((s) => contrast(c, s) < 3));
+  return low ? "plate" : undefined;
+}
+
 /**
  * The pictures the start, login and connection-error screens draw (their panel's signs
  * included): only these come with the first chunk.
@@ -132,6 +165,8 @@ export function picturesPlugin(dir = "src/images", first: readonly string[] = FI
       if (!id.startsWith("\0") || !MODULES.has(id.slice(1))) return undefined;
       const wantFirst = id.slice(1) === VIRTUAL;
       const symbols = readSymbols(dir);
+      const { dark } = readThemes();
+      const surfaces = [dark["--bg"] ?? "", dark["--surface"] ?? ""];
       for (const name of firstSet) {
         if (!symbols.some((s) => s.name === name)) throw new Error(`no picture ${name} in ${dir}`);
       }
@@ -139,7 +174,10 @@ export function picturesPlugin(dir = "src/images", first: readonly string[] = FI
       const data = Object.fromEntries(
         symbols
           .filter((s) => firstSet.has(s.name) === wantFirst)
-          .map((s) => [s.name, [s.viewBox, JSON.stringify(s.symbol)]]),
+          .map((s) => {
+            const look = darkLook(s, surfaces);
+            return [s.name, [s.viewBox, JSON.stringify(s.symbol), ...(look ? [look] : [])]];
+          }),
       );
       return `export const pictures = ${JSON.stringify(data)};`;
     },

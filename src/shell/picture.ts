@@ -5,7 +5,7 @@ const SVG_NS = "http://www.w3.org/2000/svg";
 
 type PictureNode = [tag: string, attrs: Record<string, string>, ...children: PictureNode[]];
 
-type PictureData = readonly [viewBox: string, symbol: string];
+type PictureData = readonly [viewBox: string, symbol: string, onDark?: "plate"];
 
 /** The pictures loaded so far: the first screens' at start, every other once asked for. */
 const pictures: Record<string, PictureData> = { ...firstPictures };
@@ -94,7 +94,8 @@ export function picture(name: string, className: string, label = ""): SVGSVGElem
 }
 
 function complete(svg: SVGSVGElement, name: string): void {
-  const box = pictures[name]?.[0];
+  const [box, , onDark] = pictures[name] ?? [];
   if (box) svg.setAttribute("viewBox", box);
+  if (onDark) svg.setAttribute("data-on-dark", onDark);
   svg.querySelector("use")?.setAttribute("href", `#${symbolOf(name)}`);
 }
