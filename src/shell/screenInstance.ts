@@ -9,6 +9,7 @@ import type { LanguagePack } from "./pack";
 import { PanelElement } from "./panel";
 import { picture } from "./picture";
 import { type ContentRefs, emptyRefs, renderBlocks } from "./render";
+import { reviewSheet } from "./review";
 import type { ScreenDef } from "./screen";
 import type { SettingsStore } from "./settings";
 import type { Navigator, ScanControl, Screen } from "./types";
@@ -159,6 +160,26 @@ export class ScreenInstance implements Screen {
       confirm,
       cancel,
       closeLabel: this.pack.chrome.closeDialog,
+      dir: this.dir,
+      lang: this.lang,
+    });
+  }
+
+  review(warning?: string): Promise<boolean> | null {
+    if (!this.host.settings.reviewsPayments) return null;
+    // A field the screen hides (a choice not taken) sends nothing, so it is not listed.
+    const read = (id: string) => {
+      const el = this.root.querySelector(`#${CSS.escape(id)}`);
+      return el instanceof HTMLElement && el.closest("[hidden]") === null ? this.value(id) : "";
+    };
+    const sheet = reviewSheet(this.def, read, this.picker?.picked ?? null, this.chrome.picker);
+    return this.host.platform.dialog.review({
+      title: sheet.title,
+      rows: sheet.rows,
+      notes: warning === undefined ? sheet.notes : [...sheet.notes, warning],
+      pay: this.chrome.review.pay,
+      cancel: this.chrome.review.cancel,
+      closeLabel: this.chrome.closeDialog,
       dir: this.dir,
       lang: this.lang,
     });

@@ -10,6 +10,19 @@ export interface ConfirmOptions {
   lang: string;
 }
 
+/** The sheet a payment is reviewed on before it is sent. */
+export interface ReviewOptions {
+  title: string;
+  rows: readonly { readonly label: string; readonly value: string }[];
+  /** Lines said before the buttons: the screen's own warnings, a payment that may have gone already. */
+  notes: readonly string[];
+  pay: string;
+  cancel: string;
+  closeLabel: string;
+  dir: "ltr" | "rtl";
+  lang: string;
+}
+
 export interface ConfirmDialog {
   /** Resolves true on confirm, false on cancel, the close sign, Escape or Back. */
   confirm(options: ConfirmOptions): Promise<boolean>;
@@ -18,4 +31,9 @@ export interface ConfirmDialog {
    * stays). True when a dialog was up, so that Back goes no further.
    */
   dismiss(): boolean;
+  /**
+   * The review sheet: resolves true on Pay only, false on Cancel, the close sign, Escape
+   * or Back. The focus starts on Cancel.
+   */
+  review(options: ReviewOptions): Promise<boolean>;
 }
