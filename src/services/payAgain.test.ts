@@ -88,7 +88,7 @@ async function pressAnswering(t: Opened, yes: boolean): Promise<void> {
 function asked(t: Opened): string[][] {
   return reviewing(t)
     ? t.dialog.reviews.flatMap((r) =>
-        r.notes.length > 0 ? [[...r.notes, r.pay, r.cancel, r.lang, r.dir]] : [],
+        r.warning === undefined ? [] : [[r.warning, r.pay, r.cancel, r.lang, r.dir]],
       )
     : t.dialog.shown.map((d) => [d.text, d.confirm, d.cancel ?? "", d.lang, d.dir]);
 }
@@ -107,7 +107,7 @@ describe.each(MODES)("a transfer pressed again after its outcome was left unknow
     const [yes, no] = mode.buttons[lang];
     expect(asked(t)).toEqual([[QUESTION[lang], yes, no, lang, lang === "ar" ? "rtl" : "ltr"]]);
     // Never asked twice: in the review, no dialog of its own as well.
-    expect(t.dialog.shown.length + t.dialog.reviews.filter((r) => r.notes.length > 0).length).toBe(1);
+    expect(t.dialog.shown.length + t.dialog.reviews.filter((r) => r.warning !== undefined).length).toBe(1);
     expect([t.sent.length, readerText($("#info")), $(".overlay").hidden]).toEqual([1, unknown, true]);
   });
 

@@ -22,7 +22,8 @@ export const lastFour = (pan: string): string => isolateLtr(`•••• ${pan.
 /**
  * The review of the payment a screen is about to send, read from its definition: the
  * card picked, then every field and choice in form order under its own caption, with what
- * `read` gives for it (empty: left out). A secret (IPIN, password) is never listed.
+ * `read` gives for it (empty: left out). A secret (IPIN, password) is never listed, nor a
+ * confirmation typed twice.
  */
 export function reviewSheet(
   def: ScreenDef,
@@ -43,7 +44,8 @@ export function reviewSheet(
           if (card) rows.push({ label: cardLabel, value: `${isolate(card.name)} ${lastFour(card.pan)}` });
           break;
         case "field": {
-          if (b.input === "password" || b.ipin || b.review === false) break;
+          // A confirmation repeats the field it must equal: listed once.
+          if (b.input === "password" || b.ipin || b.review === false || b.rules?.equalTo) break;
           const value = read(b.id);
           if (value === "") break;
           rows.push({

@@ -52,6 +52,8 @@ export type Block =
       typingLimit?: number;
       /** Caption of a scan control joined to the field: a QR code read by the camera fills it. */
       scan?: string;
+      /** A card number typed in full: the field is wide enough for all 19 digits. */
+      cardNumber?: boolean;
       /**
        * How the review before a payment lists it: a typed card number by its last four
        * digits, or not at all (false). Absent: as typed; IPINs and passwords never.

@@ -167,16 +167,17 @@ export class ScreenInstance implements Screen {
 
   review(warning?: string): Promise<boolean> | null {
     if (!this.host.settings.reviewsPayments) return null;
-    // A field the screen hides (a choice not taken) sends nothing, so it is not listed.
-    const read = (id: string) => {
-      const el = this.root.querySelector(`#${CSS.escape(id)}`);
-      return el instanceof HTMLElement && el.closest("[hidden]") === null ? this.value(id) : "";
-    };
-    const sheet = reviewSheet(this.def, read, this.picker?.picked ?? null, this.chrome.picker);
+    const sheet = reviewSheet(
+      this.def,
+      (id) => this.value(id),
+      this.picker?.picked ?? null,
+      this.chrome.picker,
+    );
     return this.host.platform.dialog.review({
       title: sheet.title,
       rows: sheet.rows,
-      notes: warning === undefined ? sheet.notes : [...sheet.notes, warning],
+      notes: sheet.notes,
+      ...(warning === undefined ? {} : { warning }),
       pay: this.chrome.review.pay,
       cancel: this.chrome.review.cancel,
       closeLabel: this.chrome.closeDialog,

@@ -14,8 +14,10 @@ export interface ConfirmOptions {
 export interface ReviewOptions {
   title: string;
   rows: readonly { readonly label: string; readonly value: string }[];
-  /** Lines said before the buttons: the screen's own warnings, a payment that may have gone already. */
+  /** The screen's own lines about the payment (a fixed charge), said before the buttons. */
   notes: readonly string[];
+  /** Said last, marked as a warning: the same payment may have gone already. */
+  warning?: string;
   pay: string;
   cancel: string;
   closeLabel: string;

@@ -36,9 +36,10 @@ export class ModalConfirmDialog implements ConfirmDialog {
         ...o.rows.map((r) => h("div", { class: "review-row" }, h("dt", {}, r.label), h("dd", {}, r.value))),
       ),
       ...o.notes.map((note) => h("p", { class: "review-note" }, note)),
+      o.warning === undefined ? null : h("p", { class: "review-note review-warning" }, o.warning),
     );
     return showModal({
-      role: o.notes.length > 0 ? "alertdialog" : "dialog",
+      role: o.warning === undefined ? "dialog" : "alertdialog",
       className: "review-sheet",
       title: o.title,
       text: details,
