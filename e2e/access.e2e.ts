@@ -248,6 +248,24 @@ describe.each<Lang>(["en", "ar"])("every reader served (%s)", (lang) => {
     expect(findings).toEqual({});
   });
 
+  it("the review sheet of a payment has no critical or serious finding", async () => {
+    const findings: Record<string, Finding[]> = {};
+    const { context, page } = await signedIn(lang);
+    await page.click('[data-to="moneyTransfer"]');
+    await screenShown(page, "moneyTransfer", lang);
+    await page.waitForSelector("#select-pan option", { state: "attached" });
+    const receiver = sandbox().demo.cards.find((c) => c.pan.length === 19) ?? demoCard();
+    await page.fill("#toPan", receiver.pan);
+    await page.fill("#amount", "5");
+    await page.fill("#ipin", demoCard().ipin);
+    await page.click("#submit");
+    await page.waitForSelector(".review-sheet");
+    await check(page, findings, "review sheet");
+    await page.click("#review-cancel");
+    await context.close();
+    expect(findings).toEqual({});
+  });
+
   it("the overlay, the result panel, the dialogs and the side menu have no critical or serious finding", async () => {
     expectConsoleErrors(failedLoad("/api/GetBalance/get"));
     const findings: Record<string, Finding[]> = {};

@@ -168,6 +168,23 @@ describe("only Pay sends a reviewed payment", () => {
     expect([t.sent.length, document.querySelector(".modal-layer")]).toEqual([1, null]);
   });
 
+  it.each<[string, () => void]>([
+    [
+      "the keyboard's next key in the IPIN field",
+      () => $("#ipin").dispatchEvent(new KeyboardEvent("keydown", { key: "Tab", keyCode: 9, bubbles: true })),
+    ],
+    [
+      "Enter, which submits the form",
+      () => $("#form1").dispatchEvent(new Event("submit", { bubbles: true, cancelable: true })),
+    ],
+  ])("%s opens the review as the button does", async (_how, press) => {
+    const t = await openWithCard("moneyTransfer", "en");
+    type(TRANSFER);
+    press();
+    await settle();
+    expect([t.dialog.reviews.length, t.sent.length]).toEqual([1, 0]);
+  });
+
   it("with the review turned off, a payment is sent at once", async () => {
     const t = await openWithCard("generateVoucher", "en", { review: "off" });
     type({ phone: "0912345678", amount: "40", ...pin });
