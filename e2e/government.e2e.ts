@@ -112,7 +112,7 @@ describe("E15", () => {
     await page.fill("#receiptNo", "100002");
     await page.fill("#phone", "249912312312");
     await page.fill("#ipin", demoCard().ipin);
-    expect(await submit(page, payNow)).toContain(c.paid);
+    expect(await submit(page)).toContain(c.paid);
 
     await page.goBack();
     await screenShown(page, menu, c.lang);
