@@ -13,6 +13,7 @@ import { MemorySqlEngine } from "../platform/sql/memory";
 import { withoutIsolates } from "../shell/bidi";
 import { $, makeTestClient, payNow, readerText, settle, testConfig } from "../shell/testing";
 import type { Lang } from "../shell/ui";
+import { SERVICES, screenDef, serviceHarness } from "./testing";
 
 const PAN = "6390123456789012";
 const approved = resultReply({ responseCode: 0, balance: 90, acqTranFee: 1, tranDateTime: "T" });
@@ -216,4 +217,17 @@ describe("the review switch in the side menu", () => {
     await t.host.open("about", "en");
     expect([toggle().checked, toggle().getAttribute("role")]).toEqual([false, "switch"]);
   });
+});
+
+describe("every card service", () => {
+  it.each(SERVICES)(
+    "$name: reviewed before it is sent when it moves money ($movesMoney); a cancelled review sends nothing",
+    async (c) => {
+      const lang: Lang = c.screen.en ? "en" : "ar";
+      const h = serviceHarness(lang, c.success);
+      h.ui.reviewAnswer = false;
+      await c.run(screenDef(c.screen[lang] ?? "", lang), h.ctx);
+      expect([h.ui.reviews.length, h.sent().length]).toEqual(c.movesMoney ? [1, 0] : [0, 1]);
+    },
+  );
 });
