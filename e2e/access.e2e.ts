@@ -267,6 +267,24 @@ describe.each<Lang>(["en", "ar"])("every reader served (%s)", (lang) => {
     expect(findings).toEqual({});
   });
 
+  it.each(THEMES)("the review sheet of a payment has no critical or serious finding (%s)", async (scheme) => {
+    const findings: Record<string, Finding[]> = {};
+    const { context, page } = await signedIn(lang, scheme);
+    await page.click('[data-to="moneyTransfer"]');
+    await screenShown(page, "moneyTransfer", lang);
+    await page.waitForSelector("#select-pan option", { state: "attached" });
+    const receiver = sandbox().demo.cards.find((c) => c.pan.length === 19) ?? demoCard();
+    await page.fill("#toPan", receiver.pan);
+    await page.fill("#amount", "5");
+    await page.fill("#ipin", demoCard().ipin);
+    await page.click("#submit");
+    await page.waitForSelector(".review-sheet");
+    await check(page, findings, "review sheet");
+    await page.click("#review-cancel");
+    await context.close();
+    expect(findings).toEqual({});
+  });
+
   it.each(THEMES)(LAYERS_AUDIT, async (scheme) => {
     expectConsoleErrors(failedLoad("/api/GetBalance/get"));
     const findings: Record<string, Finding[]> = {};

@@ -8,6 +8,7 @@ import {
   journeyBrowser,
   newPhone,
   panelText,
+  payNow,
   requestLog,
   sandbox,
   screenShown,
@@ -41,15 +42,19 @@ async function phone(): Promise<Page> {
   return page;
 }
 
-/** Fills the fields of the screen on show and taps its button. */
-async function send(page: Page, values: Record<string, string>): Promise<void> {
+/** Fills the fields of the screen on show and taps its button (or pays through the review, `payNow`). */
+async function send(
+  page: Page,
+  values: Record<string, string>,
+  press = (p: Page) => p.click("#submit"),
+): Promise<void> {
   for (const [id, value] of Object.entries(values)) {
     if (/password|ipin|code/i.test(id)) secrets.add(value);
     const tag = await page.locator(`#${id}`).evaluate((el) => el.tagName);
     if (tag === "SELECT") await page.selectOption(`#${id}`, value);
     else await page.fill(`#${id}`, value);
   }
-  await page.click("#submit");
+  await press(page);
 }
 
 /** The newest reset code the gateway "sent" to a phone. */
@@ -187,12 +192,16 @@ describe("a forgotten password", () => {
     expect(await page.textContent(".warning")).toContain("1 SDG");
     const before = await balanceOf(card.pan);
     await control("DELETE", "log");
-    await send(page, {
-      pan: card.pan,
-      ExpirationDateMonth: card.expDate.slice(2),
-      ExpirationDateYear: card.expDate.slice(0, 2),
-      ipin: card.ipin,
-    });
+    await send(
+      page,
+      {
+        pan: card.pan,
+        ExpirationDateMonth: card.expDate.slice(2),
+        ExpirationDateYear: card.expDate.slice(0, 2),
+        ipin: card.ipin,
+      },
+      payNow,
+    );
     await screenShown(page, "resetPassword");
     expect(await balanceOf(card.pan)).toBe(before - 1);
     // This phone never logged in: the key is fetched first, and the IPIN travels encrypted.
@@ -224,12 +233,16 @@ describe("a reset-attempt purchase whose reply is lost", () => {
     await screenShown(page, "buyResetAttemp", "en");
     await control("POST", "fault", { path: "/api/Account/BuyResetAttemp", kind: "hang" });
     const sent = page.waitForRequest((r) => r.url().endsWith("/api/Account/BuyResetAttemp"));
-    await send(page, {
-      pan: card.pan,
-      ExpirationDateMonth: card.expDate.slice(2),
-      ExpirationDateYear: card.expDate.slice(0, 2),
-      ipin: card.ipin,
-    });
+    await send(
+      page,
+      {
+        pan: card.pan,
+        ExpirationDateMonth: card.expDate.slice(2),
+        ExpirationDateYear: card.expDate.slice(0, 2),
+        ipin: card.ipin,
+      },
+      payNow,
+    );
     await sent;
     await serviceWorkerActive(page);
     await setDeviceOffline(page.context(), true);

@@ -7,6 +7,7 @@ import {
   failedLoad,
   journeyBrowser,
   newPhone,
+  payNow,
   requestLog,
   sandbox,
   screenShown,
@@ -87,7 +88,7 @@ async function transfer(page: Page): Promise<void> {
   await page.fill("#toPan", card(19).pan);
   await page.fill("#amount", "15");
   await page.fill("#ipin", card(16).ipin);
-  await page.click("#submit");
+  await payNow(page);
 }
 
 describe("an exchange that never ends", () => {

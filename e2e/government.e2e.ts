@@ -5,6 +5,7 @@ import {
   demoCard,
   journeyBrowser,
   panelText,
+  payNow,
   phoneOnLogin,
   requestLog,
   screenShown,
@@ -35,9 +36,9 @@ async function go(page: Page, lang: Lang, ...tiles: string[]): Promise<void> {
     await page.waitForSelector("#select-pan option", { state: "attached" });
 }
 
-/** Taps the button and gives the panel's text once the overlay has gone. */
-async function submit(page: Page): Promise<string> {
-  await page.click("#submit");
+/** Taps the button (or pays through the review, `payNow`) and gives the panel's text once the overlay has gone. */
+async function submit(page: Page, press = (p: Page) => p.click("#submit")): Promise<string> {
+  await press(page);
   await page.waitForFunction(() => {
     const info = document.querySelector("#info");
     return document.querySelector<HTMLElement>(".overlay")?.hidden && (info?.textContent ?? "") !== "";
@@ -90,7 +91,7 @@ describe("customs", () => {
     await page.fill("#paymentInfo", c.code);
     await page.fill("#amount", c.amount);
     await page.fill("#ipin", ipin);
-    const paid = await submit(page);
+    const paid = await submit(page, payNow);
     const receipt = paid.match(/"(E15-\d+)"/)?.[1];
     expect(paid).toContain(c.receipt);
     expect(receipt).toBeDefined();
@@ -124,7 +125,7 @@ describe("E15", () => {
     await page.fill("#phone", "249912312312");
     await page.fill("#amount", amount);
     await page.fill("#ipin", demoCard().ipin);
-    const paid = await submit(page);
+    const paid = await submit(page, payNow);
     expect(await page.getAttribute("#info", "class")).toContain("success");
     if (c.lang === "ar") expect(paid).toContain(c.serviceLine);
     const payments = await requestLog();
@@ -152,7 +153,7 @@ describe("higher education", () => {
       await page.fill("#phone", "0912345678");
     }
     await page.fill("#ipin", demoCard().ipin);
-    const shown = await submit(page);
+    const shown = await submit(page, payNow);
     expect(await page.getAttribute("#info", "class")).toContain("success");
     expect(await page.inputValue("#Amount")).toBe("");
     const [newest] = await historyTexts(page);
@@ -171,7 +172,7 @@ describe("a hostile gateway", () => {
     await page.fill("#confirmSeatNo", "221134");
     await page.fill("#ipin", demoCard().ipin);
     await control("POST", "fault", { path: "/api/Payment/Post", kind: "hostile", count: 1 });
-    expect(await submit(page)).toContain("<img");
+    expect(await submit(page, payNow)).toContain("<img");
     const [newest] = await historyTexts(page);
     expect(newest).toContain("<img");
     expect(await page.locator("#info img").count()).toBe(0);
@@ -187,7 +188,7 @@ describe("IR and e-account", () => {
     await page.fill("#ir", "IR00001");
     await page.fill("#amount", "150");
     await page.fill("#ipin", demoCard().ipin);
-    const shown = await submit(page);
+    const shown = await submit(page, payNow);
     expect(shown).toMatch(/Receipt No\.: \d+/);
     expect(shown).toMatch(/Transaction Time: \d\d-\d\d-\d{4} \d\d:\d\d:\d\d/);
     const [newest] = await historyTexts(page);

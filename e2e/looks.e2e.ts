@@ -60,6 +60,7 @@ function layoutFaults(page: Page): Promise<string[]> {
     cut(".tile-caption", ".tile");
     cut(".modal-head h2", ".modal");
     cut(".modal-text", ".modal");
+    cut(".review-row dd", ".modal");
     cut(".btn", ".content, .modal");
     cut(".card-table td", ".card-table");
     // A card number may break between its groups, never inside one.
@@ -150,7 +151,7 @@ async function look(page: Page, lang: Lang, name: string): Promise<string[]> {
 }
 
 describe.each<Lang>(["en", "ar"])("layouts at 360×740, large text and 320 px wide (%s)", (lang) => {
-  it("main menu, a sub-menu, the card list, a result panel and a dialog hold at 200% text and 320 px", async () => {
+  it("main menu, a sub-menu, the card list, a result panel, a dialog and a review sheet hold at 200% text and 320 px", async () => {
     const faults: string[] = [];
     const { context, page } = await phoneOnLogin(browser, lang);
     faults.push(...(await look(page, lang, "login")));
@@ -191,6 +192,20 @@ describe.each<Lang>(["en", "ar"])("layouts at 360×740, large text and 320 px wi
     await page.waitForSelector(".modal-layer");
     faults.push(...(await look(page, lang, "deleteDialog")));
     await page.click("#confirm-no");
+
+    // A payment's review sheet, with a 19-digit payee card number.
+    await page.click("#menu-toggle");
+    await page.click('[data-side="mainMenu"]');
+    await page.click('[data-to="moneyTransfer"]');
+    await screenShown(page, "moneyTransfer", lang);
+    await page.waitForSelector("#select-pan option", { state: "attached" });
+    await page.fill("#toPan", card.pan);
+    await page.fill("#amount", "25");
+    await page.fill("#ipin", card.ipin);
+    await page.click("#submit");
+    await page.waitForSelector(".review-sheet");
+    faults.push(...(await look(page, lang, "reviewSheet")));
+    await page.click("#review-cancel");
 
     await context.close();
     expect(faults).toEqual([]);

@@ -7,8 +7,10 @@ import {
   failedLoad,
   journeyBrowser,
   panelText,
+  payNow,
   phoneOnLogin,
   requestLog,
+  reviewPayments,
   SHOWN_SCREEN,
   sandbox,
   screenShown,
@@ -25,6 +27,8 @@ const TEXTS = {
       "The last payment may have gone through. Check your balance or history before paying again. Pay again?",
     yes: "Yes",
     no: "No",
+    pay: "Pay",
+    cancel: "Cancel",
   },
   ar: {
     connection: "حدث خطأ أثناء العملية",
@@ -33,6 +37,8 @@ const TEXTS = {
       "ربما تمت عملية الدفع الأخيرة. تحقق من الرصيد أو من سجل العمليات قبل الدفع مرة أخرى. هل تريد الدفع مرة أخرى؟",
     yes: "نعم",
     no: "لا",
+    pay: "دفع",
+    cancel: "إلغاء",
   },
 } as const;
 /** The sandbox's fee of a transfer, in SDG. */
@@ -83,9 +89,13 @@ async function fillTransfer(page: Page, amount: string): Promise<void> {
   await page.fill("#ipin", demoCard().ipin);
 }
 
-/** Taps the button and waits until the transfer's outcome is shown and the overlay is gone. */
-async function transferred(page: Page): Promise<string> {
-  await page.click("#submit");
+/**
+ * Pays (through its review, unless `reviewed` is false: the review turned off) and waits
+ * until the transfer's outcome is shown and the overlay is gone.
+ */
+async function transferred(page: Page, reviewed = true): Promise<string> {
+  if (reviewed) await payNow(page);
+  else await page.click("#submit");
   // The tap clears the panel in its own task; the outcome gives it a look again.
   await page.waitForFunction(() => {
     const overlay = document.querySelector<HTMLElement>(".overlay");
@@ -165,35 +175,45 @@ describe("a reply nested 10,000 arrays deep", () => {
   });
 });
 
-describe.each(["en", "ar"] as const)(
-  "the same transfer pressed again after an unknown outcome (%s)",
-  (lang) => {
-    it("asks first with the focus on No; No makes no second payment, a changed amount is a new one", async () => {
+// With the review on, the question is a warning in the transfer's review; with the review
+// turned off, a dialog of its own.
+describe.each([
+  { lang: "en", review: true },
+  { lang: "ar", review: true },
+  { lang: "en", review: false },
+  { lang: "ar", review: false },
+] as const)(
+  "the same transfer pressed again after an unknown outcome ($lang, review $review)",
+  ({ lang, review }) => {
+    it("asks first with the focus on the answer that sends nothing, which makes no second payment; a changed amount is a new one", async () => {
       const t = TEXTS[lang];
       const page = await onTransfer(lang);
+      if (!review) await reviewPayments(page, false);
       const before = await balanceOf(demoCard().pan);
       await control("DELETE", "log");
       await control("POST", "fault", { path: TRANSFER, kind: "drop" });
       await fillTransfer(page, "1");
-      expect(await transferred(page)).toBe(`${t.connection}${t.unknown}`);
+      expect(await transferred(page, review)).toBe(`${t.connection}${t.unknown}`);
 
       await page.click("#submit");
       const dialog = page.locator(".modal");
       await dialog.waitFor();
-      expect(await dialog.locator(".modal-text").textContent()).toBe(t.question);
-      expect([await page.textContent("#confirm-yes"), await page.textContent("#confirm-no")]).toEqual([
-        t.yes,
-        t.no,
-      ]);
-      expect(await page.evaluate(() => document.activeElement?.id)).toBe("confirm-no");
+      const [text, yes, no] = review
+        ? [".review-warning", "review-pay", "review-cancel"]
+        : [".modal-text", "confirm-yes", "confirm-no"];
+      expect(await dialog.locator(text).textContent()).toBe(t.question);
+      expect([await page.textContent(`#${yes}`), await page.textContent(`#${no}`)]).toEqual(
+        review ? [t.pay, t.cancel] : [t.yes, t.no],
+      );
+      expect(await page.evaluate(() => document.activeElement?.id)).toBe(no);
       expect(await page.getAttribute(".modal-layer", "dir")).toBe(lang === "ar" ? "rtl" : "ltr");
-      await page.click("#confirm-no");
+      await page.click(`#${no}`);
       await dialog.waitFor({ state: "detached" });
       expect(await panelText(page)).toBe(`${t.connection}${t.unknown}`);
 
-      // Another amount is another payment: it goes at once, after the No above.
+      // Another amount is another payment: it goes without the question, after the answer above.
       await page.fill("#amount", "2");
-      const done = await transferred(page);
+      const done = await transferred(page, review);
       expect(done).not.toContain(t.unknown);
       expect(await page.locator(".modal").count()).toBe(0);
       expect(await transfersTaken()).toBe(2);

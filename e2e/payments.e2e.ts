@@ -12,6 +12,7 @@ import {
   journeyBrowser,
   newPhone,
   panelText,
+  payNow,
   SHOWN_SCREEN,
   sandbox,
   screenShown,
@@ -66,17 +67,24 @@ async function openIn(page: Page, lang: "en" | "ar", ...path: string[]): Promise
   await page.waitForSelector("#select-pan option", { state: "attached" });
 }
 
+/** The one enquiry these journeys send; every other path is a payment, reviewed first. */
+const BILL_ENQUIRY = "/api/BillInquiry/GetBill";
+
 /**
  * Taps the button and waits for the reply to `path` to be shown, with the overlay gone.
- * `again`: the same payment as one left unknown, so the question comes first, answered Yes.
+ * `again`: the same payment as one left unknown, so its review warns first, and is paid.
  */
 async function send(page: Page, path: string, again = false): Promise<string> {
   const replied = page.waitForEvent(
     "requestfinished",
     (r) => r.method() === "POST" && r.url().endsWith(path),
   );
-  await page.click("#submit");
-  if (again) await page.click("#confirm-yes");
+  if (path === BILL_ENQUIRY) await page.click("#submit");
+  else if (again) {
+    await page.click("#submit");
+    await page.waitForSelector(".review-warning");
+    await page.click("#review-pay");
+  } else await payNow(page);
   await replied;
   await page.waitForFunction(() => document.querySelector<HTMLElement>(".overlay")?.hidden);
   return panelText(page);
@@ -85,7 +93,7 @@ async function send(page: Page, path: string, again = false): Promise<string> {
 /** The gateway never answers `path`: after the time limit the payment is told as unknown. */
 async function hungReply(page: Page, path: string): Promise<string> {
   await control("POST", "fault", { path, kind: "hang", count: 2 });
-  await page.click("#submit");
+  await payNow(page);
   await page.waitForSelector(".overlay:not([hidden])", { state: "attached" });
   await page.clock.fastForward(31_000);
   await page.waitForFunction(() => document.querySelector<HTMLElement>(".overlay")?.hidden);
@@ -273,7 +281,7 @@ describe("payments and their history in Chromium", () => {
     await page.selectOption("#payeeId", "0010010002");
     await page.fill("#paymentInfo", PHONE_NO);
     await page.fill("#ipin", ipin);
-    const bill = await send(page, "/api/BillInquiry/GetBill");
+    const bill = await send(page, BILL_ENQUIRY);
     expect(bill).toContain('Billed Amount: "250.00"');
 
     await open(page, "mobileServices", "postpaidServices", "postPaid");

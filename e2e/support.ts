@@ -157,7 +157,20 @@ export async function signInWithCard(
   await page.waitForSelector("#info.success");
 }
 
-/** Presses a money-moving screen's action button: every journey that pays goes through here. */
+/**
+ * Presses a money-moving screen's action button and pays on its review sheet: every
+ * journey that pays goes through here.
+ */
 export async function payNow(page: Page): Promise<void> {
   await page.click("#submit");
+  await page.click("#review-pay");
+}
+
+/** Turns the review before paying on or off from the side menu, which is closed again. */
+export async function reviewPayments(page: Page, on: boolean): Promise<void> {
+  await page.click("#menu-toggle");
+  await page.waitForSelector(".menu-open ~ .side-layer #review-switch");
+  await page.locator("#review-switch").setChecked(on);
+  await page.keyboard.press("Escape");
+  await page.waitForSelector(".menu-open", { state: "detached" });
 }

@@ -72,9 +72,13 @@ export function resetAttemptForm(c: {
   submit: string;
 }): Block {
   return form(
-    field("pan", "number", c.pan, { required: true, minLength: 16, maxLength: 19 }),
+    // The card pays: its review names it by its last four digits only, without the expiry.
+    {
+      ...field("pan", "number", c.pan, { required: true, minLength: 16, maxLength: 19 }),
+      review: "lastFour",
+    },
     { kind: "label", text: c.expiry },
-    ...expirySelects(c.month, c.year, [15, 36]),
+    ...expirySelects(c.month, c.year, [15, 36]).map((b) => ({ ...b, review: false as const })),
     {
       kind: "field",
       id: "ipin",

@@ -5,7 +5,7 @@ import { resultReply } from "../gateway/testing";
 import { SeededRandomSource } from "../platform/crypto/memory";
 import { MemoryHttpClient, type ScriptedResponse } from "../platform/http/memory";
 import { HEADERS } from "../services/testing";
-import { $, makeTestClient, readerText, settle, shown, testConfig } from "../shell/testing";
+import { $, makeTestClient, payNow, readerText, settle, shown, testConfig } from "../shell/testing";
 import type { Lang } from "../shell/ui";
 
 async function open(name: string, opts: { lang?: Lang; settings?: Record<string, string> } = {}) {
@@ -29,8 +29,7 @@ function fill(values: Record<string, string>): void {
 
 async function submit(values: Record<string, string>): Promise<void> {
   fill(values);
-  $("#submit").click();
-  await settle();
+  await payNow();
 }
 
 const APP = HEADERS.application;

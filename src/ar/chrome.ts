@@ -15,6 +15,7 @@ export const chrome = {
     noCamera: "لا توجد كاميرا في هذا الجهاز لقراءة الرمز. الرجاء كتابة الرقم.",
     failed: "تعذرت قراءة الرمز. حاول مرة أخرى أو اكتب الرقم.",
   },
+  review: { pay: "دفع", cancel: "إلغاء" },
   sideMenu: {
     home: "القائمة الرئيسية",
     custom: "الخدمات الجمركية",
@@ -22,6 +23,7 @@ export const chrome = {
     about: "معلومات عن التطبيق",
     history: "سجل المعاملات",
     pos: "نقطة بيع",
+    review: "مراجعة قبل الدفع",
     logout: "تسجيل خروج",
   },
   sideMenuShort: { home: "الرئيسية", about: "عن التطبيق" },

@@ -16,6 +16,7 @@ export const chrome = {
     noCamera: "This device has no camera to read the code. Please type the number.",
     failed: "The code could not be read. Please try again or type the number.",
   },
+  review: { pay: "Pay", cancel: "Cancel" },
   sideMenu: {
     home: "Home",
     custom: "Custom Services",
@@ -23,6 +24,7 @@ export const chrome = {
     about: "About Us",
     history: "History",
     pos: "POS",
+    review: "Review before paying",
     logout: "Log Out",
   },
 } satisfies ChromeTexts;

@@ -143,7 +143,24 @@ describe("runOperation", () => {
   });
 });
 
-describe("a payment sent again after an unknown outcome", () => {
+// Asked as a warning in the review where the user reviews payments, as a dialog of its own
+// where they turned the review off; never both.
+describe.each([
+  { review: true, how: "a warning in the review" },
+  { review: false, how: "its own dialog" },
+])("a payment sent again after an unknown outcome, asked in $how", ({ review }) => {
+  const screenUi = (lang: Lang = "en") => {
+    const ui = new MemoryScreenUi(lang);
+    ui.reviewOn = review;
+    return ui;
+  };
+  /** The question's text each time it was asked, wherever it was asked. */
+  const asked = (ui: MemoryScreenUi) =>
+    review ? ui.reviews.filter((w) => w !== undefined) : ui.questions.map((q) => q.text);
+  const answer = (ui: MemoryScreenUi, yes: boolean) => {
+    if (review) ui.reviewAnswer = yes;
+    else ui.answer = yes;
+  };
   const LOST: GatewayOutcome = {
     kind: "failed",
     exchange: { state: 0, status: 0, statusText: "", body: "", noReply: "lost" },
@@ -192,28 +209,29 @@ describe("a payment sent again after an unknown outcome", () => {
   ])(
     "asks first in the screen's language (%s); No sends nothing and leaves the panel",
     async (_l, lang, text, buttons) => {
-      const ui = new MemoryScreenUi(lang);
+      const ui = screenUi(lang);
       const { gateway, bodies } = gatewayOf(LOST);
       await runOperation(ui, gateway, transfer());
       const shown = ui.panel.text;
-      ui.answer = false;
+      answer(ui, false);
       await runOperation(ui, gateway, transfer());
-      expect(ui.questions.map((q) => [q.text, `${q.confirm}/${q.cancel}`])).toEqual([[text, buttons]]);
+      expect(asked(ui)).toEqual([text]);
+      expect(ui.questions.map((q) => `${q.confirm}/${q.cancel}`)).toEqual(review ? [] : [buttons]);
       expect([bodies.length, ui.panel.text, ui.overlay.shown]).toEqual([1, shown, false]);
       // Asked again at the next press: the intent is still the same payment.
       await runOperation(ui, gateway, transfer());
-      expect([ui.questions.length, bodies.length]).toEqual([2, 1]);
+      expect([asked(ui).length, bodies.length]).toEqual([2, 1]);
     },
   );
 
   it("Yes sends it, with its own new request id", async () => {
-    const ui = new MemoryScreenUi();
+    const ui = screenUi();
     const { gateway, bodies } = gatewayOf(LOST);
     await runOperation(ui, gateway, transfer());
-    ui.answer = true;
+    answer(ui, true);
     await runOperation(ui, gateway, transfer());
     const ids = bodies.map((b) => (b as { UUID: string }).UUID);
-    expect([ui.questions.length, ids.length, new Set(ids).size, ui.panel.look]).toEqual([1, 2, 2, "neutral"]);
+    expect([asked(ui).length, ids.length, new Set(ids).size, ui.panel.look]).toEqual([1, 2, 2, "neutral"]);
   });
 
   it.each<[string, GatewayOutcome | null, Record<string, string>]>([
@@ -232,37 +250,37 @@ describe("a payment sent again after an unknown outcome", () => {
       {},
     ],
   ])("%s: sent without a question", async (_case, first, over) => {
-    const ui = new MemoryScreenUi();
+    const ui = screenUi();
     const { gateway, bodies } = gatewayOf(first ?? result);
     await runOperation(ui, gateway, transfer());
     await runOperation(ui, gateway, transfer(over));
-    expect([ui.questions.length, bodies.length]).toEqual([0, 2]);
+    expect([asked(ui).length, bodies.length]).toEqual([0, 2]);
   });
 
   it("a changed value forgets the payment: changed back, it is not asked about after the new one went", async () => {
-    const ui = new MemoryScreenUi();
+    const ui = screenUi();
     const { gateway, bodies } = gatewayOf(LOST);
     await runOperation(ui, gateway, transfer());
     await runOperation(ui, gateway, transfer({ tranAmount: "2" }));
     await runOperation(ui, gateway, transfer());
-    expect([ui.questions.length, bodies.length]).toEqual([0, 3]);
+    expect([asked(ui).length, bodies.length]).toEqual([0, 3]);
   });
 
   it("is asked about on the same screen only, and never for what moves no money", async () => {
-    const first = new MemoryScreenUi();
+    const first = screenUi();
     const { gateway, bodies } = gatewayOf(LOST, LOST);
     await runOperation(first, gateway, transfer());
     // The screen opened anew is another screen.
-    const again = new MemoryScreenUi();
+    const again = screenUi();
     await runOperation(again, gateway, transfer());
     const enquiry = baseRun({ operation: "getbalance", body: { PAN: "6391", expDate: "2712" } });
     await runOperation(first, gateway, enquiry);
     await runOperation(first, gateway, enquiry);
-    expect([first.questions.length, again.questions.length, bodies.length]).toEqual([0, 0, 4]);
+    expect([asked(first).length, asked(again).length, bodies.length]).toEqual([0, 0, 4]);
   });
 
   it("after an error thrown while the reply was read, asks too", async () => {
-    const ui = new MemoryScreenUi();
+    const ui = screenUi();
     const { gateway } = gatewayOf(result);
     await runOperation(ui, gateway, {
       ...transfer(),
@@ -271,6 +289,6 @@ describe("a payment sent again after an unknown outcome", () => {
       },
     });
     await runOperation(ui, gateway, transfer());
-    expect(ui.questions.length).toBe(1);
+    expect(asked(ui).length).toBe(1);
   });
 });

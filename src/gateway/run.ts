@@ -24,12 +24,16 @@ export interface OperationRun {
 }
 
 /**
- * Asks, in the screen's language, before a payment goes out again whose last sending was
- * left with an unknown outcome; true when it may go.
+ * Whether a payment may go: the user reviews it first, unless they turned the review off.
+ * One whose last sending was left with an unknown outcome is asked about, in the screen's
+ * language: a warning in the review, or a question of its own without one.
  */
-async function mayPayAgain(ui: ScreenUi): Promise<boolean> {
+async function mayPay(ui: ScreenUi, sentBefore: boolean): Promise<boolean> {
   const t = GATEWAY_TEXTS[ui.lang].payAgain;
-  const yes = await ui.confirm(t.title, t.text, t.yes, t.no);
+  const go =
+    ui.review(sentBefore ? t.text : undefined) ??
+    (sentBefore ? ui.confirm(t.title, t.text, t.yes, t.no) : Promise.resolve(true));
+  const yes = await go;
   // The key request of a reset attempt may have covered the screen before this question.
   if (!yes) ui.overlay.hide();
   return yes;
@@ -77,8 +81,9 @@ export function showThrown(ui: ScreenUi, mark: object | undefined, lang: Lang): 
  * One gateway operation on a screen: send, clear the panel, cover the screen, hand the
  * outcome on, and uncover the screen whatever happened. A payment whose outcome is open
  * is told as unknown before any handler sees it; anything thrown once the request has
- * left is shown too (as an unknown outcome for a payment), never dropped. A payment sent
- * again after an unknown outcome, with nothing changed but its IPIN, is asked about first.
+ * left is shown too (as an unknown outcome for a payment), never dropped. A payment is
+ * reviewed before it leaves; one sent again after an unknown outcome, with nothing changed
+ * but its IPIN, is asked about first.
  */
 export async function runOperation(
   ui: ScreenUi,
@@ -87,7 +92,7 @@ export async function runOperation(
 ): Promise<void> {
   const op: Operation = OPERATIONS[run.operation];
   const intent = op.movesMoney ? paymentIntent(run.operation, run.body) : null;
-  if (intent !== null && sentBefore(ui, intent) && !(await mayPayAgain(ui))) return;
+  if (intent !== null && !(await mayPay(ui, sentBefore(ui, intent)))) return;
   // The request leaves first: clearing the panel and covering the screen restyle it, and
   // the send would wait for that. All of it runs in this one task, so nothing can be
   // tapped between the send and the overlay.

@@ -93,6 +93,20 @@ export class MemoryScreenUi implements ScreenUi {
     this.questions.push({ title, text, confirm, cancel });
     return Promise.resolve(this.answer);
   }
+
+  /** Whether the user reviews payments; off, `review` hands the decision back. */
+  reviewOn = true;
+  /** How every review is answered (true: Pay), as a user who looked and paid. */
+  reviewAnswer = true;
+  /** The warning of each review shown (undefined: none). */
+  readonly reviews: (string | undefined)[] = [];
+
+  review(warning?: string): Promise<boolean> | null {
+    if (!this.reviewOn) return null;
+    this.events.push("review");
+    this.reviews.push(warning);
+    return Promise.resolve(this.reviewAnswer);
+  }
 }
 
 /** A reply as the gateway sends a result: a JSON string holding the result's JSON text. */

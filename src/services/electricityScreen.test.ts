@@ -8,7 +8,7 @@ import { MemoryClipboard } from "../platform/clipboard/memory";
 import { SeededRandomSource } from "../platform/crypto/memory";
 import { MemoryHttpClient, type ScriptedResponse } from "../platform/http/memory";
 import { MemorySqlEngine } from "../platform/sql/memory";
-import { $, makeTestClient, settle, testConfig } from "../shell/testing";
+import { $, makeTestClient, payNow, settle, testConfig } from "../shell/testing";
 
 const TOKEN = "1234-5678-9012-3456-7890";
 const bought = resultReply({ responseCode: 0, acqTranFee: 1, tranDateTime: "T", billInfo: { token: TOKEN } });
@@ -37,8 +37,7 @@ async function buyWith(reply: ScriptedResponse, clipboard = new MemoryClipboard(
   ] as const) {
     ($(`#${id}`) as HTMLInputElement).value = value;
   }
-  $("#submit").click();
-  await settle();
+  await payNow();
   return { clipboard, copyButton: () => document.querySelector<HTMLButtonElement>("#copyToken") };
 }
 

@@ -9,7 +9,7 @@ import { MemoryAlerts } from "../platform/alert/memory";
 import { SeededRandomSource } from "../platform/crypto/memory";
 import { MemoryHttpClient } from "../platform/http/memory";
 import { MemorySqlEngine } from "../platform/sql/memory";
-import { $, makeTestClient, readerText, settle, testConfig } from "../shell/testing";
+import { $, makeTestClient, payNow, readerText, settle, testConfig } from "../shell/testing";
 import type { Lang } from "../shell/ui";
 
 const keys = testKeys();
@@ -43,8 +43,7 @@ async function sendFrom(
     el.value = value;
     el.dispatchEvent(new Event("input", { bubbles: true }));
   }
-  $("#submit").click();
-  await settle();
+  await payNow();
   http.expectDone();
   return readerText($("#info")).split("\n");
 }

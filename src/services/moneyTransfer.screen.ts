@@ -8,6 +8,6 @@ export default defineScreen({
   shortMenu: { lang: "ar", why: "the Arabic card transfer words Home and About the short way" },
   texts: [...SCANNED_PAYMENT_TEXTS, "toPanHint", ...TRANSFER_KEYS],
   title: "title",
-  body: (t) => scannedPaymentBody(t, { id: "toPan", placeholder: t.toPanHint }),
+  body: (t) => scannedPaymentBody(t, { id: "toPan", placeholder: t.toPanHint, cardNumber: true }),
   behaviour: () => import("./transfer").then((m) => m.moneyTransferScreen),
 });

@@ -7,7 +7,7 @@ import { MemoryAlerts } from "../platform/alert/memory";
 import { SeededRandomSource } from "../platform/crypto/memory";
 import { MemoryHttpClient } from "../platform/http/memory";
 import { MemorySqlEngine } from "../platform/sql/memory";
-import { $, makeTestClient, settle, testConfig } from "../shell/testing";
+import { $, makeTestClient, payNow, settle, testConfig } from "../shell/testing";
 
 /** The top-up screen over one card, then the history it leaves behind. */
 async function openPrepaid() {
@@ -45,8 +45,7 @@ describe("prepaid screen", () => {
     type("paymentInfo", "0912345678");
     type("amount", "10");
     type("ipin", "4821");
-    $("#submit").click();
-    await settle();
+    await payNow();
     expect(t.http.sent).toEqual([]);
     expect($("#payeeId").hasAttribute("aria-invalid")).toBe(true);
   });
@@ -66,8 +65,7 @@ describe("prepaid screen", () => {
     type("paymentInfo", "0912345678");
     type("amount", "10");
     type("ipin", "4821");
-    $("#submit").click();
-    await settle();
+    await payNow();
     t.http.expectDone();
     expect($("#info").textContent).toContain("Transaction Type: MTN Top Up");
     expect([

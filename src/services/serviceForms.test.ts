@@ -6,7 +6,7 @@ import { MemoryAlerts } from "../platform/alert/memory";
 import { SeededRandomSource } from "../platform/crypto/memory";
 import type { HttpRequest, HttpResponse } from "../platform/http/types";
 import { MemorySqlEngine } from "../platform/sql/memory";
-import { $, makeTestClient, readerText, settle, testConfig } from "../shell/testing";
+import { $, makeTestClient, payNow, readerText, settle, testConfig } from "../shell/testing";
 import type { Lang } from "../shell/ui";
 
 const OK: HttpResponse = { state: 4, status: 200, statusText: "OK", contentType: "", body: "" };
@@ -39,10 +39,7 @@ function choose(id: string, value: string): void {
   select.value = value;
   select.dispatchEvent(new Event("change", { bubbles: true }));
 }
-async function submit(): Promise<void> {
-  $("#submit").click();
-  await settle();
-}
+const submit = () => payNow();
 
 describe("certificate screens", () => {
   it.each(["higherEducationSudanese", "higherEducationArab"])(

@@ -127,7 +127,7 @@ export const SCANNED_PAYMENT_TEXTS = ["title", "tile", "scan", "amountHint", "ip
 
 export function scannedPaymentBody(
   t: Texts<typeof SCANNED_PAYMENT_TEXTS>,
-  to: { id: string; placeholder: string },
+  to: { id: string; placeholder: string; cardNumber?: boolean },
 ): DefBlock[] {
   return [
     {
@@ -140,6 +140,7 @@ export function scannedPaymentBody(
           input: "number",
           placeholder: to.placeholder,
           scan: t.scan,
+          ...(to.cardNumber ? { cardNumber: true } : {}),
           rules: { required: true, digits: true, maxLength: 19 },
         },
         amountField(t.amountHint),

@@ -68,6 +68,7 @@ describe("cardTransfer", () => {
       expect(t.ui.panel.text.split("\n")).toEqual(expected);
       expect(t.history.texts).toEqual([expected.join("\n")]);
       expect(t.ui.events).toEqual([
+        "review",
         "clearInfo",
         "overlay.show",
         "displaySuccess",

@@ -18,8 +18,12 @@ export interface ChromeTexts {
     about: string;
     history: string;
     pos: string;
+    /** The switch that turns the review before a payment on and off. */
+    review: string;
     logout: string;
   };
+  /** The buttons of a payment's review. */
+  review: { pay: string; cancel: string };
   /** The camera scanner's cancel button and why a scan read nothing. */
   scan: { cancel: string; denied: string; noCamera: string; failed: string };
   /** Home and About as some Arabic screens word them. */

@@ -10,7 +10,16 @@ describe("side menu", () => {
     {
       screen: "about",
       lang: "en" as const,
-      captions: ["Home", "Custom Services", "Account Settings", "About Us", "History", "POS", "Log Out"],
+      captions: [
+        "Home",
+        "Custom Services",
+        "Account Settings",
+        "About Us",
+        "History",
+        "POS",
+        "Review before paying",
+        "Log Out",
+      ],
     },
     {
       screen: "accountSetting",
@@ -22,6 +31,7 @@ describe("side menu", () => {
         "معلومات عن التطبيق",
         "سجل المعاملات",
         "نقطة بيع",
+        "مراجعة قبل الدفع",
         "تسجيل خروج",
       ],
     },
@@ -35,10 +45,11 @@ describe("side menu", () => {
         "عن التطبيق",
         "سجل المعاملات",
         "نقطة بيع",
+        "مراجعة قبل الدفع",
         "تسجيل خروج",
       ],
     },
-  ])("$screen ($lang) lists the seven entries in order", async ({ screen, lang, captions }) => {
+  ])("$screen ($lang) lists the eight entries in order", async ({ screen, lang, captions }) => {
     const t = makeTestClient({ settings: { lang } });
     await t.host.open(screen, lang);
     expect(sideMenuCaptions()).toEqual(captions);

@@ -145,7 +145,7 @@ function renderBlock(b: Block, opts: RenderOptions, refs: ContentRefs): Child {
         placeholder: b.placeholder,
         "aria-label": b.placeholder,
         maxlength: b.typingLimit === undefined ? undefined : String(b.typingLimit),
-        class: b.ipin ? "ipin" : undefined,
+        class: b.ipin ? "ipin" : b.cardNumber ? "card-number" : undefined,
         readonly: b.readonly,
         // The hint, then the broken rule's message, read with the field.
         "aria-describedby": b.hint ? `${b.id}-hint ${b.id}-error` : `${b.id}-error`,
@@ -168,7 +168,7 @@ function renderBlock(b: Block, opts: RenderOptions, refs: ContentRefs): Child {
       });
       return h(
         "div",
-        { class: b.scan ? "field with-scan" : "field" },
+        { class: `field${b.scan ? " with-scan" : ""}${b.cardNumber ? " card-number-field" : ""}` },
         button ? h("div", { class: "scan-row" }, input, button) : input,
         b.hint ? h("small", { class: "hint", id: `${b.id}-hint` }, b.hint) : null,
         error,

@@ -52,8 +52,23 @@ export type Block =
       typingLimit?: number;
       /** Caption of a scan control joined to the field: a QR code read by the camera fills it. */
       scan?: string;
+      /** A card number typed in full: the field is wide enough for all 19 digits. */
+      cardNumber?: boolean;
+      /**
+       * How the review before a payment lists it: a typed card number by its last four
+       * digits, or not at all (false). Absent: as typed; IPINs and passwords never.
+       */
+      review?: "lastFour" | false;
     }
-  | { kind: "select"; id: string; prompt: string; options: Option[]; rules?: Rules }
+  | {
+      kind: "select";
+      id: string;
+      prompt: string;
+      options: Option[];
+      rules?: Rules;
+      /** Left out of the review before a payment (a card's expiry). */
+      review?: false;
+    }
   | { kind: "picker" }
   | { kind: "checkbox"; id: string; label: string }
   | { kind: "button"; id: string; caption: string; variant?: "primary" | "secondary" }

@@ -9,6 +9,7 @@ import type { LanguagePack } from "./pack";
 import { PanelElement } from "./panel";
 import { picture } from "./picture";
 import { type ContentRefs, emptyRefs, renderBlocks } from "./render";
+import { reviewSheet } from "./review";
 import type { ScreenDef } from "./screen";
 import type { SettingsStore } from "./settings";
 import type { Navigator, ScanControl, Screen } from "./types";
@@ -159,6 +160,27 @@ export class ScreenInstance implements Screen {
       confirm,
       cancel,
       closeLabel: this.pack.chrome.closeDialog,
+      dir: this.dir,
+      lang: this.lang,
+    });
+  }
+
+  review(warning?: string): Promise<boolean> | null {
+    if (!this.host.settings.reviewsPayments) return null;
+    const sheet = reviewSheet(
+      this.def,
+      (id) => this.value(id),
+      this.picker?.picked ?? null,
+      this.chrome.picker,
+    );
+    return this.host.platform.dialog.review({
+      title: sheet.title,
+      rows: sheet.rows,
+      notes: sheet.notes,
+      ...(warning === undefined ? {} : { warning }),
+      pay: this.chrome.review.pay,
+      cancel: this.chrome.review.cancel,
+      closeLabel: this.chrome.closeDialog,
       dir: this.dir,
       lang: this.lang,
     });

@@ -2,7 +2,17 @@ import type { KeyValueStore } from "../platform/kv/types";
 
 /** Every key the client keeps. */
 export type SettingKey =
-  "lang" | "username" | "token" | "pubkey" | "usrid" | "phn" | "cardId" | "card" | "toggle" | "prefill";
+  | "lang"
+  | "username"
+  | "token"
+  | "pubkey"
+  | "usrid"
+  | "phn"
+  | "cardId"
+  | "card"
+  | "toggle"
+  | "prefill"
+  | "review";
 
 /**
  * The client's settings. Every key lives in the device's key-value store except the
@@ -27,6 +37,11 @@ export class SettingsStore {
   remove(key: SettingKey): void {
     if (key === "token") this.sessionToken = null;
     else this.kv.remove(key);
+  }
+
+  /** Whether payments are reviewed before they are sent: so unless the user turned it off. */
+  get reviewsPayments(): boolean {
+    return this.read("review") !== "off";
   }
 
   /** English for "en", Arabic for anything else, absence included: texts and screen sets alike. */

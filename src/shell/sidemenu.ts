@@ -65,6 +65,16 @@ export function renderSideMenu(
         { class: "side-pos" },
         h("label", { class: "side-entry switch" }, h("span", {}, chrome.sideMenu.pos), ps),
       ),
+      h(
+        "li",
+        { class: "side-review" },
+        h(
+          "label",
+          { class: "side-entry switch" },
+          h("span", {}, chrome.sideMenu.review),
+          reviewSwitch(settings),
+        ),
+      ),
       entry("login", "logout"),
     ),
   );
@@ -99,4 +109,12 @@ export function renderSideMenu(
 /** Preset only: what turning it does belongs to the POS behaviour, bound when the screen is shown. */
 export function presetPosSwitch(ps: HTMLInputElement, settings: SettingsStore): void {
   ps.checked = settings.read("toggle") === "on";
+}
+
+/** The switch `review-switch`: on unless the user turned the review before a payment off. */
+function reviewSwitch(settings: SettingsStore): HTMLInputElement {
+  const el = h("input", { type: "checkbox", id: "review-switch", role: "switch" });
+  el.checked = settings.reviewsPayments;
+  el.addEventListener("change", () => settings.write("review", el.checked ? "on" : "off"));
+  return el;
 }

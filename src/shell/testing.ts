@@ -66,6 +66,7 @@ export function makeTestClient(
     onSideMenuScreen: opts.onSideMenuScreen && ((screen) => opts.onSideMenuScreen?.(screen, app)),
   });
   lastHost = host;
+  lastDialog = platform.dialog instanceof MemoryConfirmDialog ? platform.dialog : null;
   const app = { config: testConfig, platform, settings, nav: host, ...opts.app } as App;
   return { app, host, kv, settings, alerts, dialog, connectivity, log, platform };
 }
@@ -90,6 +91,23 @@ export function shown(): { name: string | undefined; lang: string | null; dir: s
 }
 
 let lastHost: ScreenHost<App> | null = null;
+let lastDialog: MemoryConfirmDialog | null = null;
+
+/**
+ * Presses the action button as a user who looks before paying: a review of the payment
+ * that opens is answered with Pay (`pay: false`: Cancel). True when a review opened.
+ */
+export async function payNow(opts: { pay?: boolean } = {}): Promise<boolean> {
+  $("#submit").click();
+  await settle();
+  const reviewed = lastDialog?.reviewOpen === true;
+  if (reviewed) {
+    if (opts.pay === false) lastDialog?.cancelReview();
+    else lastDialog?.pay();
+    await settle();
+  }
+  return reviewed;
+}
 
 /**
  * Waits until the client is idle: every screen change and behaviour has finished (or

@@ -35,4 +35,9 @@ export interface ScreenUi {
   sessionExpired(title: string, text: string, button: string): void;
   /** Opens the two-button confirmation dialog, the focus on cancel; resolves true on confirm. */
   confirm(title: string, text: string, confirm: string, cancel: string): Promise<boolean>;
+  /**
+   * Shows what a payment is about to send, with `warning` (if any) above its buttons;
+   * resolves true on Pay only. Null when the user has turned the review off.
+   */
+  review(warning?: string): Promise<boolean> | null;
 }

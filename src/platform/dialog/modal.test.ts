@@ -124,3 +124,63 @@ describe("large text", () => {
     dismissModal();
   });
 });
+
+describe("a payment's review sheet", () => {
+  const review = (warning?: string) =>
+    dialog.review({
+      title: "Card to Card Transfer",
+      rows: [
+        { label: "Card", value: "Amal •••• 9012" },
+        { label: "To PAN", value: "<b>9990005678901234567</b>" },
+      ],
+      notes: [],
+      ...(warning === undefined ? {} : { warning }),
+      pay: "دفع",
+      cancel: "إلغاء",
+      closeLabel: "إغلاق",
+      dir: "rtl",
+      lang: "ar",
+    });
+
+  it("lists each value as text under its caption, the focus on Cancel", () => {
+    void review();
+    expect(document.activeElement?.id).toBe("review-cancel");
+    expect(
+      [...document.querySelectorAll(".review-row")].map((r) => [
+        r.querySelector("dt")?.textContent,
+        r.querySelector("dd")?.textContent,
+      ]),
+    ).toEqual([
+      ["Card", "Amal •••• 9012"],
+      ["To PAN", "<b>9990005678901234567</b>"],
+    ]);
+    expect([
+      $("#review-pay")?.textContent,
+      $("#review-cancel")?.textContent,
+      $(".modal")?.getAttribute("role"),
+    ]).toEqual(["دفع", "إلغاء", "dialog"]);
+    expect($(".modal")?.getAttribute("aria-describedby")).toBe($(".review-details")?.id);
+    dismissModal();
+  });
+
+  it("says the warning last, as an alert", () => {
+    void review("Pay again?");
+    expect([$(".review-warning")?.textContent, $(".modal")?.getAttribute("role")]).toEqual([
+      "Pay again?",
+      "alertdialog",
+    ]);
+    dismissModal();
+  });
+
+  it.each([
+    { how: "Cancel", answer: () => $("#review-cancel")?.click() },
+    { how: "Escape", answer: () => press("Escape") },
+    { how: "the close sign", answer: () => $(".modal-close")?.click() },
+    { how: "Back", answer: () => dismissModal() },
+  ])("$how answers no and gives the focus back", async ({ answer }) => {
+    const result = review();
+    answer();
+    expect(await result).toBe(false);
+    expect([$(".modal-layer"), document.activeElement]).toEqual([null, opener]);
+  });
+});

@@ -24,8 +24,11 @@ const open: OpenModal[] = [];
 export function showModal(opts: {
   role: "dialog" | "alertdialog";
   title: string;
-  text: string;
+  /** The dialog's text, or its own content (a payment's review) in place of one. */
+  text: string | HTMLElement;
   buttons: ModalButton[];
+  /** A look of its own beside the dialog's. */
+  className?: string;
   /** The close sign's accessible name; absent: no close sign. */
   closeLabel?: string;
   /** Value of the answer that changes nothing; absent: only a button press closes it. */
@@ -42,6 +45,7 @@ export function showModal(opts: {
     const textId = `${titleId}-text`;
     const entry: OpenModal = { cancel: opts.safe === undefined ? null : () => close(opts.safe as boolean) };
     const close = (value: boolean) => {
+      // Answered once: a second press of a button that already closed it does nothing.
       const at = open.indexOf(entry);
       if (at < 0) return;
       open.splice(at, 1);
@@ -64,17 +68,22 @@ export function showModal(opts: {
         ? null
         : h("button", { type: "button", class: "modal-close", "aria-label": opts.closeLabel }, "×");
     closeSign?.addEventListener("click", () => entry.cancel?.());
+    const body =
+      typeof opts.text === "string"
+        ? h("p", { class: "modal-text", id: textId }, ...breakable(opts.text))
+        : opts.text;
+    body.id = textId;
     const box = h(
       "div",
       {
-        class: "modal",
+        class: opts.className ? `modal ${opts.className}` : "modal",
         role: opts.role,
         "aria-modal": "true",
         "aria-labelledby": titleId,
         "aria-describedby": textId,
       },
       h("div", { class: "modal-head" }, h("h2", { id: titleId }, ...breakable(opts.title)), closeSign),
-      h("p", { class: "modal-text", id: textId }, ...breakable(opts.text)),
+      body,
       h("div", { class: "modal-buttons" }, ...buttons),
     );
     box.addEventListener("keydown", (e) => {

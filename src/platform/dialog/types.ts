@@ -10,6 +10,21 @@ export interface ConfirmOptions {
   lang: string;
 }
 
+/** The sheet a payment is reviewed on before it is sent. */
+export interface ReviewOptions {
+  title: string;
+  rows: readonly { readonly label: string; readonly value: string }[];
+  /** The screen's own lines about the payment (a fixed charge), said before the buttons. */
+  notes: readonly string[];
+  /** Said last, marked as a warning: the same payment may have gone already. */
+  warning?: string;
+  pay: string;
+  cancel: string;
+  closeLabel: string;
+  dir: "ltr" | "rtl";
+  lang: string;
+}
+
 export interface ConfirmDialog {
   /** Resolves true on confirm, false on cancel, the close sign, Escape or Back. */
   confirm(options: ConfirmOptions): Promise<boolean>;
@@ -18,4 +33,9 @@ export interface ConfirmDialog {
    * stays). True when a dialog was up, so that Back goes no further.
    */
   dismiss(): boolean;
+  /**
+   * The review sheet: resolves true on Pay only, false on Cancel, the close sign, Escape
+   * or Back. The focus starts on Cancel.
+   */
+  review(options: ReviewOptions): Promise<boolean>;
 }

@@ -1,5 +1,6 @@
+import { h } from "../../shell/dom";
 import { dismissModal, showModal } from "./modal";
-import type { ConfirmDialog, ConfirmOptions } from "./types";
+import type { ConfirmDialog, ConfirmOptions, ReviewOptions } from "./types";
 
 export class ModalConfirmDialog implements ConfirmDialog {
   confirm(o: ConfirmOptions): Promise<boolean> {
@@ -23,5 +24,33 @@ export class ModalConfirmDialog implements ConfirmDialog {
 
   dismiss(): boolean {
     return dismissModal();
+  }
+
+  review(o: ReviewOptions): Promise<boolean> {
+    const details = h(
+      "div",
+      { class: "review-details" },
+      h(
+        "dl",
+        { class: "review-rows" },
+        ...o.rows.map((r) => h("div", { class: "review-row" }, h("dt", {}, r.label), h("dd", {}, r.value))),
+      ),
+      ...o.notes.map((note) => h("p", { class: "review-note" }, note)),
+      o.warning === undefined ? null : h("p", { class: "review-note review-warning" }, o.warning),
+    );
+    return showModal({
+      role: o.warning === undefined ? "dialog" : "alertdialog",
+      className: "review-sheet",
+      title: o.title,
+      text: details,
+      dir: o.dir,
+      lang: o.lang,
+      closeLabel: o.closeLabel,
+      safe: false,
+      buttons: [
+        { id: "review-cancel", caption: o.cancel, look: "default", value: false },
+        { id: "review-pay", caption: o.pay, look: "primary", value: true },
+      ],
+    });
   }
 }
