@@ -39,11 +39,22 @@ export function rowParts(row: Row): { label: readonly Run[]; value: readonly Run
 const runNode = (run: Run): Node =>
   typeof run === "string" ? document.createTextNode(run) : h("b", {}, run.b);
 
-/** The text a copy button puts on the clipboard: what a reader sees, without the line-break guards. */
-const copiedText = (runs: readonly Run[]): string =>
-  withoutIsolates(runs.map(textOf).join(""))
+/**
+ * The text a copy button puts on the clipboard: what a reader sees, without the line-break
+ * guards, and a code shown as its JSON text within quotes as the code itself.
+ */
+export function copiedText(runs: readonly Run[]): string {
+  const text = withoutIsolates(runs.map(textOf).join(""))
     .replace(/\u2060/g, "")
     .trim();
+  if (!/^".*"$/s.test(text)) return text;
+  try {
+    const inner: unknown = JSON.parse(text);
+    return typeof inner === "string" ? inner : text;
+  } catch {
+    return text;
+  }
+}
 
 /** How a receipt tells the user what a tap did (a copy, a share). */
 type Notify = (text: string) => void;
