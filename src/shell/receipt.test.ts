@@ -128,6 +128,8 @@ describe("a receipt", () => {
       ],
     };
     const el = receiptElement(result, "en", s.services);
+    // Bold caption and bold value stay one bold run, as they read on one line.
+    expect(el.querySelector("b")?.textContent).toBe(`Voucher Code: ${isolate('"V-9"')}`);
     const buttons = el.querySelectorAll<HTMLButtonElement>(".copy-btn");
     expect([...buttons].map((b) => b.getAttribute("aria-label"))).toEqual(["Copy Voucher Code"]);
     buttons[0]?.click();

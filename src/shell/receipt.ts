@@ -92,18 +92,20 @@ function rowElement(row: Row, services: ReceiptServices | null, notify: Notify):
   const caption = last
     ? [...label.slice(0, -1), withText(last, lastText.slice(0, lastText.length - gap.length))]
     : [];
-  el.append(h("span", { class: "receipt-label" }, ...caption.filter((r) => textOf(r) !== "").map(runNode)));
+  // A bold caption with a bold value reads as one bold run, as it did on one line: one <b> holds both.
+  const bold = [...label, ...value].every((r) => typeof r !== "string");
+  const nodes = (runs: readonly Run[]) =>
+    runs.filter((r) => textOf(r) !== "").map((r) => (bold ? document.createTextNode(textOf(r)) : runNode(r)));
+  const into = bold ? h("b") : el;
+  if (bold) el.append(into);
+  into.append(h("span", { class: "receipt-label" }, ...nodes(caption)));
   if (value.length === 0) return el;
-  if (gap) el.append(gap);
-  const valueEl = h(
-    "span",
-    { class: "receipt-value" },
-    ...value.filter((r) => textOf(r) !== "").map(runNode),
-  );
+  if (gap) into.append(gap);
+  const valueEl = h("span", { class: "receipt-value" }, ...nodes(value));
   const copied = copiedText(value);
   if (row.kind === "code" && services && copied !== "")
     valueEl.append(copyButton(services, caption.map(textOf).join(""), copied, notify));
-  el.append(valueEl);
+  into.append(valueEl);
   return el;
 }
 
