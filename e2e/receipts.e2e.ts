@@ -218,6 +218,19 @@ describe.each<Lang>(["en", "ar"])("receipts (%s)", (lang) => {
     );
     expect(call?.text).not.toContain(pan);
     expect(call?.files).toEqual(["receipt.png image/png true"]);
+    // The history's record of it shares the same text, and its receipt has no axe finding.
+    await shared.page.click("#menu-toggle");
+    await shared.page.click('[data-side="history"]');
+    await shared.page.waitForSelector("#info .record .share-btn");
+    await shared.page.click("#info .record .share-btn");
+    await expect
+      .poll(() =>
+        shared.page.evaluate(() =>
+          (window as unknown as { sharedCalls: { text: string }[] }).sharedCalls.map((c) => c.text),
+        ),
+      )
+      .toEqual([call?.text, call?.text]);
+    expect(await audit(shared.page)).toEqual([]);
     await shared.context.close();
 
     const bare = await phone(lang, "none");

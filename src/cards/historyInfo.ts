@@ -20,8 +20,9 @@ export function create_records(db: Pick<LocalDatabase, "create_records">, shown:
 
 /**
  * The `info` this client stores, as JSON. A typed result is `{"v":2,"result":{…}}`: its
- * sign, title, rows of `label` and `value` (plain runs or bold runs `{"b":…}`) and the
- * closing break. Runs built by hand are `{"v":1,"text":[…]}`, whose parts are plain runs,
+ * sign, title, rows of `label` and `value` (plain runs or bold runs `{"b":…}`) with the
+ * row's `kind` where it has one ("amount", "code", "card": added later, so older records
+ * have none) and the closing break. Runs built by hand are `{"v":1,"text":[…]}`, whose parts are plain runs,
  * bold runs, line breaks `{"br":true}` and the signs `{"sign":"success"|"failure"}`. Read
  * back, either renders as text nodes only.
  */
