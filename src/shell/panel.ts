@@ -17,7 +17,7 @@ export interface PanelReceipts {
 
 /**
  * The result panel of one screen; `ipinFields` lose focus on `clearInfo`. With `receipts`,
- * a success shown as a typed result is a receipt, with Copy buttons beside its codes, and
+ * a success shown as a typed result with rows is a receipt, with Copy buttons beside its codes, and
  * a Share button and its note just after the panel, out of the panel's own text.
  */
 export class PanelElement implements ResultPanel {
@@ -31,7 +31,8 @@ export class PanelElement implements ResultPanel {
 
   displaySuccess(msg: Shown): void {
     this.look("success");
-    if (isResult(msg) && msg.sign !== "failure") this.receipt(msg);
+    // A notice of one line ("Card has been added successfully") is no receipt: it stays as it is.
+    if (isResult(msg) && msg.sign !== "failure" && msg.rows.length > 0) this.receipt(msg);
     else this.runs(msg);
     scrollToElement(this.el);
   }

@@ -226,9 +226,24 @@ describe("the result panel with receipts", () => {
     expect([el.classList.contains("receipt"), actions().length]).toEqual([false, 0]);
   });
 
+  it("keeps a one-line notice as it is, with no receipt and no Share", () => {
+    const { el, panel } = panelIn();
+    panel.displaySuccess({
+      sign: "success",
+      title: "Card has been added successfully",
+      rows: [],
+      closingBreak: true,
+    });
+    expect([el.classList.contains("receipt"), el.querySelector(".receipt-title"), actions().length]).toEqual([
+      false,
+      null,
+      0,
+    ]);
+  });
+
   it("keeps a failure as its lines, with no receipt and no Share", () => {
     const { el, panel } = panelIn();
-    panel.displaySuccess({ sign: "success", title: "Done", rows: [] });
+    panel.displaySuccess({ sign: "success", title: "Done", rows: [{ label: "Fees: ", value: "1" }] });
     panel.displayException({
       sign: "failure",
       title: "Failed - 51 - x",
