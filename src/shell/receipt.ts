@@ -3,7 +3,7 @@ import type { ShareService } from "../platform/share/types";
 import { withoutIsolates } from "./bidi";
 import type { ChromeTexts } from "./chromeTexts";
 import { h, icon } from "./dom";
-import { isResult, type Result, type Row, type Run, resultRuns, type Shown, type Value } from "./result";
+import { isResult, type Result, type Row, type Run, resultRuns, runsOf, type Shown } from "./result";
 import { plainText, type RichText } from "./richtext";
 import type { Lang } from "./ui";
 
@@ -13,9 +13,6 @@ export interface ReceiptServices {
   readonly clipboard: Clipboard;
   readonly texts: ChromeTexts["receipt"];
 }
-
-const runsOf = (value: Value | undefined): readonly Run[] =>
-  value === undefined ? [] : typeof value === "string" || !Array.isArray(value) ? [value as Run] : value;
 
 const textOf = (run: Run): string => (typeof run === "string" ? run : run.b);
 const withText = (run: Run, text: string): Run => (typeof run === "string" ? text : { b: text });
@@ -139,6 +136,16 @@ const maskCard = (text: string): string => text.replace(/\d{5,}/g, (digits) => `
 
 const masked = (run: Run): Run => withText(run, maskCard(textOf(run)));
 
+/** A row as it may leave the device: a card row's number masked. */
+const shareable = (row: Row): Row =>
+  row.kind !== "card"
+    ? row
+    : {
+        ...row,
+        label: masked(row.label),
+        ...(row.value === undefined ? {} : { value: runsOf(row.value).map(masked) }),
+      };
+
 /**
  * The receipt as the text it is shared as: its lines without the sign, a card as its name
  * and last four digits. Rows marked as cards are masked from their kind; in text of an
@@ -148,15 +155,7 @@ export function receiptText(shown: Shown): string {
   if (!isResult(shown))
     return maskPans(plainText(shown.filter((p) => !(typeof p === "object" && "sign" in p))));
   const { sign: _sign, ...rest } = shown;
-  const rows = rest.rows.map((row) =>
-    row.kind === "card"
-      ? {
-          ...row,
-          label: masked(row.label),
-          ...(row.value === undefined ? {} : { value: runsOf(row.value).map(masked) }),
-        }
-      : row,
-  );
+  const rows = rest.rows.map(shareable);
   return plainText(resultRuns({ ...rest, rows, closingBreak: false }));
 }
 
@@ -178,12 +177,7 @@ function linesOf(shown: Shown): Line[] {
   if (shown.title !== undefined)
     out.push({ label: text(runsOf(shown.title)), value: "", big: false, title: true });
   for (const row of shown.rows) {
-    const safe: Row = row.kind === "card" ? { ...row, label: masked(row.label) } : row;
-    const { label, value } = rowParts(
-      row.kind === "card" && row.value !== undefined
-        ? { ...safe, value: runsOf(row.value).map(masked) }
-        : safe,
-    );
+    const { label, value } = rowParts(shareable(row));
     out.push({
       label: text(label).trim(),
       value: text(value).trim(),
@@ -218,7 +212,8 @@ export function receiptPicture(shown: Shown, lang: Lang): Promise<Blob | null> {
     ctx.fillStyle = "#243238";
     ctx.font = `${line.title ? "700 30px" : "24px"} ${family}`;
     ctx.textAlign = "start";
-    ctx.fillText(line.label, start, y - step / 3, width - pad * 2);
+    // With a value beside it, the caption keeps to its half of the line.
+    ctx.fillText(line.label, start, y - step / 3, line.value ? (width - pad * 2) / 2 - 8 : width - pad * 2);
     if (line.value) {
       ctx.font = `700 ${line.big ? 40 : 24}px ${family}`;
       ctx.textAlign = "end";

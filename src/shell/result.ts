@@ -42,7 +42,8 @@ export function isResult(shown: Shown): shown is Result {
   return !Array.isArray(shown);
 }
 
-const runsOf = (value: Value | undefined): readonly Run[] =>
+/** A value as its runs: none, one, or the several it holds. */
+export const runsOf = (value: Value | undefined): readonly Run[] =>
   value === undefined ? [] : typeof value === "string" || !Array.isArray(value) ? [value as Run] : value;
 
 /**
