@@ -1,4 +1,4 @@
-import { mkdirSync, readFileSync } from "node:fs";
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { join } from "node:path";
 import type { BrowserContext, Page } from "playwright-core";
@@ -70,10 +70,18 @@ async function phone(
     Object.defineProperty(Navigator.prototype, "share", {
       configurable: true,
       value: async (data: ShareData) => {
+        const [picture] = data.files ?? [];
         calls.push({
           text: data.text,
           files: (data.files ?? []).map((f) => `${f.name} ${f.type} ${f.size > 0}`),
         });
+        // Kept for a person to look at, beside the screenshots.
+        if (!picture) return;
+        const reader = new FileReader();
+        reader.onload = () => {
+          (window as unknown as { sharedPicture: string }).sharedPicture = String(reader.result);
+        };
+        reader.readAsDataURL(picture);
       },
     });
     Object.defineProperty(Navigator.prototype, "canShare", { configurable: true, value: () => true });
@@ -218,6 +226,14 @@ describe.each<Lang>(["en", "ar"])("receipts (%s)", (lang) => {
     );
     expect(call?.text).not.toContain(pan);
     expect(call?.files).toEqual(["receipt.png image/png true"]);
+    await shared.page.waitForFunction(() => "sharedPicture" in window);
+    const picture = await shared.page.evaluate(
+      () => (window as unknown as { sharedPicture?: string }).sharedPicture,
+    );
+    writeFileSync(
+      join(SHOTS, `receipt-${lang}-shared.png`),
+      Buffer.from((picture ?? "").split(",")[1] ?? "", "base64"),
+    );
     // The history's record of it shares the same text, and its receipt has no axe finding.
     await shared.page.click("#menu-toggle");
     await shared.page.click('[data-side="history"]');

@@ -168,7 +168,12 @@ interface Line {
 }
 
 function linesOf(shown: Shown): Line[] {
-  const text = (runs: readonly Run[]) => withoutIsolates(runs.map(textOf).join("")).replace(/\u2060/g, "");
+  // The isolates stay: they keep a number or a time in its order on a right-to-left picture.
+  const text = (runs: readonly Run[]) =>
+    runs
+      .map(textOf)
+      .join("")
+      .replace(/\u2060/g, "");
   if (!isResult(shown))
     return receiptText(shown)
       .split("\n")
