@@ -273,6 +273,8 @@ describe.each<Lang>(["en", "ar"])("receipts (%s)", (lang) => {
       withoutIsolates((await page.textContent("#info .receipt-code")) ?? ""),
     )?.[1];
     expect(code).toMatch(/^\d{10}$/);
+    await page.evaluate(() => document.querySelector("#info")?.scrollIntoView());
+    await page.screenshot({ path: join(SHOTS, `receipt-voucher-${lang}-360.png`) });
     await page.click("#info .receipt-code .copy-btn");
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(code);
     await context.close();
