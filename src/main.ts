@@ -19,6 +19,7 @@ import { openLocalStore } from "./platform/kv/web";
 import { lazyPosition, lazyQr, lazyScanner, lazySql } from "./platform/lazy";
 import { consoleLog } from "./platform/log/web";
 import { LeafletMapService } from "./platform/map/web";
+import { PlatformShare } from "./platform/share/web";
 import { allowLibraryMarkup, trustedScriptUrl } from "./platform/trustedTypes";
 import { h } from "./shell/dom";
 import { ScreenHost } from "./shell/host";
@@ -63,6 +64,7 @@ async function main(root: HTMLElement): Promise<void> {
     map: new LeafletMapService(),
     dialler: new TelLinkDialler(),
     clipboard: webClipboard,
+    share: new PlatformShare(),
     alerts: new WebAlerts(),
     dialog: new ModalConfirmDialog(),
     log: consoleLog,

@@ -19,4 +19,5 @@ export default {
   yes: "نعم",
   no: "لا",
   deleteFailed: "تعذر حذف البطاقة. الرجاء المحاولة مرة أخرى.",
+  defaultMark: "افتراضية",
 } satisfies TextsOf<typeof myCards>;

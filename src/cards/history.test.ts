@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from "vitest";
 import { MemoryAlerts } from "../platform/alert/memory";
+import { MemoryShare } from "../platform/share/memory";
 import { MemorySqlEngine } from "../platform/sql/memory";
 import { BR, SUCCESS } from "../shell/richtext";
 import { $, makeTestClient, settle, shown } from "../shell/testing";
@@ -59,6 +60,35 @@ describe("history screen", () => {
     const text = $(".record-text");
     expect(text.querySelector(".sign-success")).toBeTruthy();
     expect(text.querySelector("b")?.textContent).toBe('Token: "12"');
+  });
+
+  it("a typed record is a receipt: its rows, Copy beside its code, Share with its text, Delete first", async () => {
+    const db = new LocalDatabase(new MemorySqlEngine(), new MemoryAlerts());
+    create_records(db, {
+      title: "Successful Transaction ",
+      rows: [
+        { label: "PAN: ", value: "Amal - 6390000000000002", kind: "card" },
+        { label: { b: "Voucher Code: " }, value: { b: '"4455"' }, kind: "code" },
+        { label: "Amount: ", value: "40", kind: "amount" },
+      ],
+    });
+    const share = new MemoryShare();
+    const t = makeTestClient({ settings: { lang: "en" }, app: { db }, platform: { share } });
+    await t.host.open("history", "en");
+    await settle();
+    const [record] = records();
+    expect(record?.querySelectorAll(".record-text .receipt-row")).toHaveLength(3);
+    expect(record?.querySelector(".receipt-amount .receipt-value")?.textContent).toBe("40");
+    expect(record?.querySelector(".receipt-code .copy-btn")?.getAttribute("aria-label")).toBe(
+      "Copy Voucher Code",
+    );
+    const buttons = [...(record?.querySelectorAll(".receipt-actions button") ?? [])];
+    expect(buttons.map((b) => b.className)).toEqual(["icon-btn record-delete", "btn secondary share-btn"]);
+    (buttons[1] as HTMLButtonElement).click();
+    await settle();
+    expect(share.shared.map((c) => c.text)).toEqual([
+      'Successful Transaction \nPAN: Amal - •••• 0002\nVoucher Code: "4455"\nAmount: 40',
+    ]);
   });
 
   it("a record with a part that is not well formed shows that part as its characters, and the rest as ever", async () => {

@@ -1,9 +1,9 @@
 import type { App } from "../app";
 import { h, icon } from "../shell/dom";
-import { renderRichText } from "../shell/panel";
+import { type ReceiptServices, receiptElement } from "../shell/receipt";
 import type { Behaviour, Screen } from "../shell/types";
 import type { HistoryRecord } from "./database";
-import { decodeInfo } from "./historyInfo";
+import { decodeShown } from "./historyInfo";
 
 export { create_records } from "./historyInfo";
 
@@ -20,7 +20,7 @@ export interface HistoryTexts {
   readonly deleteOne: string;
 }
 
-type HistoryApp = Pick<App, "db" | "nav">;
+type HistoryApp = Pick<App, "db" | "nav" | "platform">;
 
 /**
  * The first records show at once; the rest follow a page at a time as the user scrolls
@@ -48,7 +48,13 @@ export async function read_records(screen: Screen<unknown>, app: HistoryApp, t: 
   }
   const bin = icon("ui/delete");
   const remove = (id: number) => void delete_record(screen, app, id, t);
-  list.append(...first.map((r) => recordPanel(r, t, bin, remove)));
+  const receipts: ReceiptServices = {
+    share: app.platform.share,
+    clipboard: app.platform.clipboard,
+    texts: screen.chrome.receipt,
+  };
+  const panel = (r: HistoryRecord) => recordPanel(r, screen, t, receipts, bin, remove);
+  list.append(...first.map(panel));
   const all = h(
     "button",
     { type: "button", id: "deleteAll", class: "btn danger" },
@@ -57,8 +63,7 @@ export async function read_records(screen: Screen<unknown>, app: HistoryApp, t: 
   );
   all.addEventListener("click", () => void delete_allrecords(screen, app, t));
   deleteArea.append(all);
-  if (first.length === FIRST_PAGE)
-    await loadRest(screen, app, list, lastId(first), (r) => recordPanel(r, t, bin, remove));
+  if (first.length === FIRST_PAGE) await loadRest(screen, app, list, lastId(first), panel);
 }
 
 async function loadRest(
@@ -104,19 +109,24 @@ function near(end: HTMLElement): Promise<void> {
   });
 }
 
-/** One record: its text with its formatting, and its delete icon, which deletes this record. */
+/**
+ * One record: its receipt (a typed result as rows, older records as their lines), its
+ * delete icon, which deletes this record, then its Share button.
+ */
 function recordPanel(
   record: HistoryRecord,
+  screen: Screen<unknown>,
   t: HistoryTexts,
+  receipts: ReceiptServices,
   bin: HTMLElement,
   remove: (id: number) => void,
 ): HTMLElement {
-  const text = h("div", { class: "record-text" });
-  renderRichText(text, decodeInfo(record.info));
   const button = h("button", { type: "button", class: "icon-btn record-delete", "aria-label": t.deleteOne });
   button.append(bin.cloneNode(true));
   button.addEventListener("click", () => remove(record.Id));
-  return h("article", { class: "record", "data-id": String(record.Id) }, text, button);
+  const receipt = receiptElement(decodeShown(record.info), screen.lang, receipts, button);
+  receipt.querySelector(".receipt-text")?.classList.add("record-text");
+  return h("article", { class: "record", "data-id": String(record.Id) }, receipt);
 }
 
 /** Asks first; on Yes deletes the record and opens the screen anew from the table. */

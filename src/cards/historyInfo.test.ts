@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { renderRichText } from "../shell/panel";
 import type { Result } from "../shell/result";
 import { BR, FAILURE, type RichText, SUCCESS } from "../shell/richtext";
-import { decodeInfo, encodeInfo, readLegacyMarkup } from "./historyInfo";
+import { decodeInfo, decodeShown, encodeInfo, readLegacyMarkup } from "./historyInfo";
 
 /** What a record shows once rendered: its markup, which must hold no element of the text's making. */
 function rendered(info: string): HTMLElement {
@@ -163,6 +163,29 @@ describe("stored info", () => {
     ],
   ])("reads a stored typed result part by part: %s", (_case, result, text) => {
     expect(decodeInfo(`{"v":2,"result":${result}}`)).toEqual(text);
+  });
+
+  it.each<[string, string, Result]>([
+    [
+      "kinds it knows kept",
+      '{"rows":[{"label":"A: ","value":"5","kind":"amount"},{"label":"C: ","value":"\\"7\\"","kind":"code"},{"label":"P: 1","kind":"card"}]}',
+      {
+        rows: [
+          { label: "A: ", value: "5", kind: "amount" },
+          { label: "C: ", value: '"7"', kind: "code" },
+          { label: "P: 1", kind: "card" },
+        ],
+        closingBreak: false,
+      },
+    ],
+    // A kind only styles its row: one of no known name costs the style, not the row's text.
+    [
+      "a kind of no known name dropped",
+      '{"rows":[{"label":"a","kind":"html"}]}',
+      { rows: [{ label: "a" }], closingBreak: false },
+    ],
+  ])("reads a stored row's kind back for the receipt: %s", (_case, result, shown) => {
+    expect(decodeShown(`{"v":2,"result":${result}}`)).toEqual(shown);
   });
 
   it.each([

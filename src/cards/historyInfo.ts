@@ -2,10 +2,12 @@ import { oneParagraph } from "../shell/bidi";
 import {
   isResult,
   type Result,
+  ROW_KINDS,
   type Row,
   type Run,
   resultRuns,
   type Shown,
+  shownRuns,
   type Value,
 } from "../shell/result";
 import { BR, FAILURE, type RichPart, type RichText, SUCCESS } from "../shell/richtext";
@@ -18,8 +20,9 @@ export function create_records(db: Pick<LocalDatabase, "create_records">, shown:
 
 /**
  * The `info` this client stores, as JSON. A typed result is `{"v":2,"result":{…}}`: its
- * sign, title, rows of `label` and `value` (plain runs or bold runs `{"b":…}`) and the
- * closing break. Runs built by hand are `{"v":1,"text":[…]}`, whose parts are plain runs,
+ * sign, title, rows of `label` and `value` (plain runs or bold runs `{"b":…}`) with the
+ * row's `kind` where it has one ("amount", "code", "card": added later, so older records
+ * have none) and the closing break. Runs built by hand are `{"v":1,"text":[…]}`, whose parts are plain runs,
  * bold runs, line breaks `{"br":true}` and the signs `{"sign":"success"|"failure"}`. Read
  * back, either renders as text nodes only.
  */
@@ -40,14 +43,22 @@ function readRun(p: unknown): Run {
 
 const readValue = (p: unknown): Value => (Array.isArray(p) ? p.map(readRun) : readRun(p));
 
-/** A stored row: a label, and a value where one was stored; a row of another shape is its JSON text. */
+const ROW_KEYS = ["label", "value", "kind"];
+
+/**
+ * A stored row: a label, a value and a kind where they were stored; a row of another
+ * shape is its JSON text. A kind of no known name is dropped: it only styles the row.
+ */
 function readRow(p: unknown): Row {
   const o = asObject(p);
   const keys = o ? Object.keys(o) : [];
-  if (o && "label" in o && keys.every((k) => k === "label" || k === "value")) {
-    return "value" in o
-      ? { label: readRun(o.label), value: readValue(o.value) }
-      : { label: readRun(o.label) };
+  if (o && "label" in o && keys.every((k) => ROW_KEYS.includes(k))) {
+    const kind = ROW_KINDS.find((k) => k === o.kind);
+    return {
+      label: readRun(o.label),
+      ...("value" in o ? { value: readValue(o.value) } : {}),
+      ...(kind ? { kind } : {}),
+    };
   }
   return { label: oneParagraph(JSON.stringify(p)) };
 }
@@ -57,7 +68,7 @@ function readRow(p: unknown): Row {
  * run shows as its characters, and members of no known name as their JSON text after
  * the rows, so that one bad part costs its own place only.
  */
-function readResult(stored: Record<string, unknown>): RichText {
+function readResult(stored: Record<string, unknown>): Shown {
   const { sign, title, rows, closingBreak, ...other } = stored;
   const extra = Object.keys(other).length > 0 ? [{ label: JSON.stringify(other) }] : [];
   const result: Result = {
@@ -69,10 +80,9 @@ function readResult(stored: Record<string, unknown>): RichText {
     ],
     closingBreak: closingBreak === true,
   };
-  const runs = resultRuns(result);
   return sign === undefined || result.sign !== undefined
-    ? runs
-    : [oneParagraph(JSON.stringify(sign)), ...runs];
+    ? result
+    : [oneParagraph(JSON.stringify(sign)), ...resultRuns(result)];
 }
 
 /**
@@ -97,12 +107,17 @@ function readPart(p: unknown): RichPart {
   return oneParagraph(JSON.stringify(p));
 }
 
-/**
- * A stored `info` as a result text. This client's own forms (v2 and v1) are read part by part; any
- * other text (a record an earlier client wrote, holding the result panel's markup) is
- * read by `readLegacyMarkup`.
- */
+/** A stored `info` as a result text. */
 export function decodeInfo(info: string): RichText {
+  return shownRuns(decodeShown(info));
+}
+
+/**
+ * A stored `info` as it was shown: a typed result where one was stored (v2), else runs.
+ * This client's own forms (v2 and v1) are read part by part; any other text (a record an
+ * earlier client wrote, holding the result panel's markup) is read by `readLegacyMarkup`.
+ */
+export function decodeShown(info: string): Shown {
   if (info.startsWith('{"v":2,')) {
     try {
       const value = JSON.parse(info) as { v?: unknown; result?: unknown };

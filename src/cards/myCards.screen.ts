@@ -21,6 +21,7 @@ export default defineScreen({
     "yes",
     "no",
     "deleteFailed",
+    "defaultMark",
   ],
   title: "title",
   body: () => [{ kind: "panel" }, { kind: "slot", id: "add" }, { kind: "slot", id: "pans" }],

@@ -80,6 +80,17 @@ describe("card list", () => {
     expect(names()).toEqual(["Amal", "Badr", "Chief"]);
   });
 
+  it.each([
+    { lang: "en" as const, mark: "Default" },
+    { lang: "ar" as const, mark: "افتراضية" },
+  ])("marks the default card, and only it ($lang)", async ({ lang, mark }) => {
+    await openList([amal, ["6390000000000003", "2503", 1, "Chief", true], badr], lang);
+    const marks = tables().map(
+      (table) => table.rows[1]?.cells[0]?.querySelector(".default-mark")?.textContent,
+    );
+    expect(marks).toEqual([undefined, undefined, mark]);
+  });
+
   it("shows a name that looks like markup as text", async () => {
     const name = "<img src=x onerror=alert(1)>";
     await openList([["6390000000000001", "2503", 1, name, false]]);

@@ -28,7 +28,8 @@ type Texts = Readonly<
     | "deleteText"
     | "yes"
     | "no"
-    | "deleteFailed",
+    | "deleteFailed"
+    | "defaultMark",
     string
   >
 >;
@@ -71,7 +72,13 @@ function cardTable(screen: Screen<Texts>, app: App, card: CardRecord, t: Texts):
       "tbody",
       {},
       h("tr", {}, th(t.nameHeading), th(t.panHeading), h("td")),
-      h("tr", {}, h("td", {}, card.name, h("br"), qr), h("td", {}, panElement(card.pan)), h("td", {}, edit)),
+      h(
+        "tr",
+        {},
+        h("td", {}, card.name, defaultMark(card, t), h("br"), qr),
+        h("td", {}, panElement(card.pan)),
+        h("td", {}, edit),
+      ),
       h("tr", {}, th(t.expiryHeading), th(t.typeHeading), h("td")),
       h(
         "tr",
@@ -82,6 +89,11 @@ function cardTable(screen: Screen<Texts>, app: App, card: CardRecord, t: Texts):
       ),
     ),
   );
+}
+
+/** The mark beside the default card's name; other cards have none. */
+function defaultMark(card: CardRecord, t: Texts): HTMLElement | null {
+  return card.isDefault === "true" ? h("span", { class: "default-mark" }, t.defaultMark) : null;
 }
 
 function onTap(screen: Screen<unknown>, el: HTMLElement, action: () => void): void {

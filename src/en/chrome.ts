@@ -17,6 +17,14 @@ export const chrome = {
     failed: "The code could not be read. Please try again or type the number.",
   },
   review: { pay: "Pay", cancel: "Cancel" },
+  receipt: {
+    share: "Share",
+    copy: "Copy",
+    copied: "Copied",
+    copyFailed: "It could not be copied: please select it and copy it by hand.",
+    sharedToClipboard: "This device cannot share, so the receipt was copied to the clipboard.",
+    shareFailed: "The receipt could not be shared or copied.",
+  },
   sideMenu: {
     home: "Home",
     custom: "Custom Services",

@@ -19,4 +19,5 @@ export default {
   yes: "Yes",
   no: "No",
   deleteFailed: "The card could not be deleted. Please try again.",
+  defaultMark: "Default",
 } satisfies TextsOf<typeof myCards>;

@@ -12,6 +12,7 @@ import type { MapService } from "./map/types";
 import type { PositionService } from "./position/types";
 import type { QrRenderer } from "./qr/types";
 import type { BarcodeScanner } from "./scanner/types";
+import type { ShareService } from "./share/types";
 import type { SqlEngine } from "./sql/types";
 
 /** Every device or browser service the client uses, each behind its own interface. */
@@ -28,6 +29,7 @@ export interface Platform {
   map: MapService;
   dialler: PhoneDialler;
   clipboard: Clipboard;
+  share: ShareService;
   alerts: Alerts;
   dialog: ConfirmDialog;
   log: Log;

@@ -9,6 +9,7 @@ import {
   runOperation,
   valueText,
 } from "../gateway";
+import type { Row } from "../shell/result";
 import type { Behaviour } from "../shell/types";
 import { bindCardService } from "./binding";
 import { captionsWith } from "./captions";
@@ -41,11 +42,11 @@ export function getbalance(
     onResult(result, lang) {
       if (!isSuccess(result)) return ui.panel.displayException(failureResult(result, lang));
       const balance = getSafeBalance(memberOf(result.balance, "available"), labels.currency, lang);
-      const rows = [
+      const rows: Row[] = [
         { label: labels.type },
-        { label: labels.PAN },
+        { label: labels.PAN, kind: "card" },
         { label: labels.fees, value: getSafeFees(result.acqTranFee, lang) },
-        { label: labels.balance, value: balance },
+        { label: labels.balance, value: balance, kind: "amount" },
         { label: labels.time, value: valueText(result.tranDateTime) },
       ];
       showSuccess(ctx, { title: labels.success, rows }, "none");

@@ -1,5 +1,6 @@
 import type { App } from "../app";
 import { failureResult, getSafeFees, isSuccess, type LabelSet, runOperation, valueText } from "../gateway";
+import type { Row } from "../shell/result";
 import type { Behaviour } from "../shell/types";
 import { bindCardService } from "./binding";
 import { captionsWith } from "./captions";
@@ -39,18 +40,18 @@ export function payCustom(
         return ctx.ui.panel.displayException(failureResult(result, lang, labels.time));
       }
       const json = (key: string) => jsonText(billMember(result, key), lang);
-      const rows = [
+      const rows: Row[] = [
         { label: labels.type },
-        { label: labels.PAN },
+        { label: labels.PAN, kind: "card" },
         { label: labels.BankCode },
-        { label: labels.Amount },
+        { label: labels.Amount, kind: "amount" },
         { label: labels.fees, value: getSafeFees(result.acqTranFee, lang) },
         // An empty line between the payment and the declaration.
         { label: "" },
         { label: labels.DeclarantName, value: json("DeclarantName") },
         { label: labels.DeclarantNumber, value: json("DeclarantNumber") },
         { label: labels.DecNo, value: json("DecNo") },
-        { label: labels.E, value: json("ReceiptNumber") },
+        { label: labels.E, value: json("ReceiptNumber"), kind: "code" },
         { label: labels.time, value: valueText(result.tranDateTime) },
       ];
       showSuccess(ctx, { title: labels.success, rows }, "withoutSign");

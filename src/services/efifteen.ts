@@ -57,7 +57,7 @@ function invoiceRows(
   name: unknown,
 ): Row[] {
   return [
-    { label: labels.referenceID, value: bill("ReferenceId") },
+    { label: labels.referenceID, value: bill("ReferenceId"), kind: "code" },
     { label: labels.unit, value: bill("UnitName") },
     { label: labels.serviceName, value: getSafeService(name) },
     { label: labels.payerName, value: bill("PayerName") },
@@ -86,13 +86,13 @@ export function eFifteenEnquiryCashCard(
     onResult(result, lang) {
       if (!isSuccess(result)) return failure(ctx, result, lang);
       const bill = (k: string) => shownText(billMember(result, k), lang);
-      const rows = [
-        { label: labels.PAN },
-        { label: labels.receiptNo },
+      const rows: Row[] = [
+        { label: labels.PAN, kind: "card" },
+        { label: labels.receiptNo, kind: "code" },
         ...invoiceRows(labels, bill, billMember(result, "ServiceName")),
         { label: labels.totalAmount, value: [bill("TotalAmount"), labels.currency] },
         { label: labels.invoiceState, value: getInvoiceStateName(billMember(result, "InvoiceStatus"), lang) },
-        { label: labels.dueAmount, value: [bill("DueAmount"), labels.currency] },
+        { label: labels.dueAmount, value: [bill("DueAmount"), labels.currency], kind: "amount" },
         { label: labels.invoiceExpiry, value: bill("InvoiceExpiry") },
         { label: labels.time, value: valueText(result.tranDateTime) },
       ];
@@ -121,10 +121,10 @@ export function eFifteenPaymentCashCard(
     onResult(result, lang) {
       if (!isSuccess(result)) return failure(ctx, result, lang);
       const bill = (k: string) => shownText(billMember(result, k), lang);
-      const rows = [
-        { label: labels.PAN },
-        { label: labels.receiptNo },
-        { label: labels.tranAmount, value: labels.currency },
+      const rows: Row[] = [
+        { label: labels.PAN, kind: "card" },
+        { label: labels.receiptNo, kind: "code" },
+        { label: labels.tranAmount, value: labels.currency, kind: "amount" },
         { label: labels.fees, value: getSafeFees(result.acqTranFee, lang) },
         ...invoiceRows(labels, bill, billMember(result, "ServiceName")),
         { label: labels.time, value: valueText(result.tranDateTime) },

@@ -10,6 +10,7 @@ import {
 } from "../gateway";
 import type { Clipboard } from "../platform/clipboard/types";
 import { h } from "../shell/dom";
+import type { Row } from "../shell/result";
 import type { Behaviour } from "../shell/types";
 import { bindCardService } from "./binding";
 import { captionsWith } from "./captions";
@@ -55,16 +56,16 @@ export async function purchase(
     onResult(result, lang) {
       if (!isSuccess(result)) return ui.panel.displayException(failureResult(result, lang, labels.time));
       const info = (member: string) => jsonText(memberOf(result.billInfo, member), lang);
-      const rows = [
+      const rows: Row[] = [
         { label: labels.tran, value: labels.type },
-        { label: labels.PAN },
+        { label: labels.PAN, kind: "card" },
         { label: labels.customerName, value: info("customerName") },
         { label: labels.unitsInKWh, value: info("unitsInKWh") },
         { label: labels.waterFees, value: info("waterFees") },
         { label: labels.meterFees, value: info("meterFees") },
-        { label: { b: labels.token }, value: { b: unbroken(info("token")) } },
+        { label: { b: labels.token }, value: { b: unbroken(info("token")) }, kind: "code" },
         { label: labels.meterNumber },
-        { label: labels.netAmount, value: fields.amount },
+        { label: labels.netAmount, value: fields.amount, kind: "amount" },
         { label: labels.fees, value: getSafeFees(result.acqTranFee, lang) },
         { label: labels.tranDateTime, value: valueText(result.tranDateTime) },
       ];

@@ -63,9 +63,9 @@ function payCertificate(
       }
       const bill = (key: string) => shownText(billMember(result, key), lang);
       const rows: Row[] = [
-        { label: t.PAN, value: ctx.card.text },
+        { label: t.PAN, value: ctx.card.text, kind: "card" },
         // The fee with the screen's currency word after it, as typed: isolated as one.
-        { label: t.tranAmount, value: isolate(fields.Amount + t.amountUnit) },
+        { label: t.tranAmount, value: isolate(fields.Amount + t.amountUnit), kind: "amount" },
         ...cert.rows(t, bill, getSafeFees(result.acqTranFee, lang)),
         { label: t.time, value: valueText(result.tranDateTime) },
       ];
@@ -90,7 +90,7 @@ export function payForSudanese(
       { label: t.seatNo, value: isolate(fields.seatNo) },
       { label: t.formNo, value: bill("formNo") },
       { label: t.fees, value: fee },
-      { label: t.receiptNo, value: bill("receiptNo") },
+      { label: t.receiptNo, value: bill("receiptNo"), kind: "code" },
     ],
   };
   return payCertificate(cert, texts, fields, ctx);
@@ -110,7 +110,7 @@ export function payForArab(
       { label: t.name, value: bill("englishName") },
       { label: t.seatNo, value: bill("studentNo") },
       { label: t.formNo, value: bill("formNo") },
-      { label: t.receiptNo, value: bill("receiptNo") },
+      { label: t.receiptNo, value: bill("receiptNo"), kind: "code" },
       { label: t.fees, value: fee },
     ],
   };

@@ -8,6 +8,7 @@ import {
   valueText,
 } from "../gateway";
 import { isolate } from "../shell/bidi";
+import type { Row } from "../shell/result";
 import type { Behaviour } from "../shell/types";
 import type { Lang } from "../shell/ui";
 import { bindCardService } from "./binding";
@@ -107,12 +108,12 @@ export function rechargeIR(
           closingBreak: true,
         });
       }
-      const rows = [
+      const rows: Row[] = [
         { label: t.type },
-        { label: t.PAN, value: ctx.card.text },
-        { label: t.receiptNo, value: jsonText(result.receiptNo, lang) },
+        { label: t.PAN, value: ctx.card.text, kind: "card" },
+        { label: t.receiptNo, value: jsonText(result.receiptNo, lang), kind: "code" },
         { label: t.ir, value: isolate(fields.ir) },
-        { label: t.amount, value: [isolate(fields.amount), t.currency] },
+        { label: t.amount, value: [isolate(fields.amount), t.currency], kind: "amount" },
         { label: t.time, value: now },
       ];
       showSuccess(ctx, { title: t.success, rows }, "withoutSign");

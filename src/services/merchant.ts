@@ -1,5 +1,6 @@
 import type { App } from "../app";
 import { deviceTime, GATEWAY_TEXTS, isSuccess, type LabelSet, runOperation, valueText } from "../gateway";
+import type { Row } from "../shell/result";
 import type { Behaviour } from "../shell/types";
 import { bindCardService } from "./binding";
 import { captionsWith } from "./captions";
@@ -43,15 +44,16 @@ export function pay(
           rows: [{ label: "Date time : ", value: time }],
         });
       }
-      const rows = [
+      const rows: Row[] = [
         { label: labels.type },
-        { label: labels.PAN },
+        { label: labels.PAN, kind: "card" },
         {
           label: labels.merchant,
           value: valueText(result.StoreName) || GATEWAY_TEXTS[lang].balanceNotAvailable,
         },
         { label: labels.shortNo },
-        { label: labels.balance, value: [jsonText(result.balance, lang), labels.currency] },
+        // No amount line: the balance left is what the receipt shows large.
+        { label: labels.balance, value: [jsonText(result.balance, lang), labels.currency], kind: "amount" },
         { label: labels.time, value: time },
       ];
       showSuccess(ctx, { title: labels.success, rows }, "none");

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+
 import { describe, expect, it } from "vitest";
 import { LocalDatabase } from "../cards/database";
 import { GatewayClient } from "../gateway";
@@ -9,6 +10,7 @@ import { MemoryAlerts } from "../platform/alert/memory";
 import { SeededRandomSource } from "../platform/crypto/memory";
 import { MemoryHttpClient } from "../platform/http/memory";
 import { MemorySqlEngine } from "../platform/sql/memory";
+import { withoutIsolates } from "../shell/bidi";
 import { $, makeTestClient, payNow, readerText, settle, testConfig } from "../shell/testing";
 import type { Lang } from "../shell/ui";
 
@@ -98,5 +100,26 @@ describe("a money screen's result names the card and the values typed", () => {
   ])("%s (%s)", async (name, lang, operation, fields, expected) => {
     const shown = await sendFrom(name, lang, operation, fields);
     expect(shown).toEqual(expect.arrayContaining(expected));
+  });
+});
+
+// The amount stands large: the row its operation marked, holding what was typed.
+describe("a money screen's receipt shows the amount typed as its amount", () => {
+  it.each<[string, Lang, keyof typeof OPERATIONS, Record<string, string>, string]>([
+    ["moneyTransfer", "ar", "cardTransfer", { toPan: "9990005678901234", amount: "25", ...pin }, "25"],
+    ["generateVoucher", "en", "generate", { phone: "0912345678", amount: "40", ...pin }, "40"],
+    [
+      "prepaid",
+      "en",
+      "recharge",
+      { payeeId: "0010010001", paymentInfo: "0912345678", amount: "100", ...pin },
+      "100",
+    ],
+  ])("%s (%s)", async (name, lang, operation, fields, amount) => {
+    await sendFrom(name, lang, operation, fields);
+    const big = [...document.querySelectorAll("#info .receipt-amount .receipt-value")].map((e) =>
+      withoutIsolates(e.textContent ?? ""),
+    );
+    expect(big).toEqual([amount]);
   });
 });

@@ -56,9 +56,9 @@ function paymentText(
     title: labels.success,
     rows: [
       { label: labels.tran, value: [operator ? labels[operator] : "", labels.type] },
-      { label: labels.PAN },
+      { label: labels.PAN, kind: "card" },
       { label: labels.phone },
-      { label: labels.paidAmount },
+      { label: labels.paidAmount, kind: "amount" },
       { label: labels.balance, value: balance },
       { label: labels.fees, value: getSafeFees(result.acqTranFee, lang) },
       { label: labels.time, value: valueText(result.tranDateTime) },
@@ -128,9 +128,9 @@ export function billInfo(
       title: c.success,
       rows: [
         { label: c.type },
-        { label: c.PAN },
+        { label: c.PAN, kind: "card" },
         { label: c.BankCode, value },
-        { label: c.totalAmount, value: info("Amount") },
+        { label: c.totalAmount, value: info("Amount"), kind: "amount" },
         { label: c.DeclarantName, value: info("DeclarantNAME") },
         { label: c.DeclarantNo, value: info("Declarant") },
         { label: c.DECNo, value: info("DECNBER") },
@@ -141,7 +141,13 @@ export function billInfo(
   const l = labels as BillEnquiryLabels;
   const enquiry = (name: string, amounts: readonly Row[]): Result => ({
     title: l.success,
-    rows: [{ label: l.type, value: name }, { label: l.PAN }, { label: l.phone }, ...amounts, time],
+    rows: [
+      { label: l.type, value: name },
+      { label: l.PAN, kind: "card" },
+      { label: l.phone },
+      ...amounts,
+      time,
+    ],
   });
   switch (OPERATOR_OF[operatorChoice]) {
     case "zain":

@@ -8,6 +8,7 @@ import {
   runOperation,
   valueText,
 } from "../gateway";
+import type { Row } from "../shell/result";
 import type { Behaviour } from "../shell/types";
 import { bindCardService } from "./binding";
 import { captionsWith } from "./captions";
@@ -36,11 +37,11 @@ export function cardTransfer(
     error: labels.error,
     onResult(result, lang) {
       if (!isSuccess(result)) return ui.panel.displayException(failureResult(result, lang));
-      const rows = [
+      const rows: Row[] = [
         { label: labels.type },
-        { label: labels.PAN },
-        { label: labels.toCard },
-        { label: labels.tranAmount },
+        { label: labels.PAN, kind: "card" },
+        { label: labels.toCard, kind: "card" },
+        { label: labels.tranAmount, kind: "amount" },
         { label: labels.balance, value: getSafeBalance(result.balance, labels.currency, lang) },
         { label: labels.fees, value: getSafeFees(result.acqTranFee, lang) },
         { label: labels.time, value: valueText(result.tranDateTime) },
@@ -88,12 +89,12 @@ export function generate(
     error,
     onResult(result, lang) {
       if (!isSuccess(result)) return ui.panel.displayException(failureResult(result, lang));
-      const rows = [
+      const rows: Row[] = [
         { label: labels.type },
         { label: labels.phone },
-        { label: labels.PAN },
-        { label: { b: labels.voucherCode }, value: { b: jsonText(result.voucherCode, lang) } },
-        { label: labels.amount },
+        { label: labels.PAN, kind: "card" },
+        { label: { b: labels.voucherCode }, value: { b: jsonText(result.voucherCode, lang) }, kind: "code" },
+        { label: labels.amount, kind: "amount" },
         { label: labels.fees, value: getSafeFees(result.acqTranFee, lang) },
         { label: labels.balance, value: getSafeBalance(result.available, labels.currency, lang) },
         { label: labels.time, value: valueText(result.tranDateTime) },

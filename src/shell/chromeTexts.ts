@@ -26,6 +26,17 @@ export interface ChromeTexts {
   review: { pay: string; cancel: string };
   /** The camera scanner's cancel button and why a scan read nothing. */
   scan: { cancel: string; denied: string; noCamera: string; failed: string };
+  /** A receipt's Share and Copy buttons and the notes saying how they went. */
+  receipt: {
+    share: string;
+    /** The accessible name of a copy button, followed by what it copies. */
+    copy: string;
+    copied: string;
+    copyFailed: string;
+    /** Where nothing can be shared: the receipt went to the clipboard instead. */
+    sharedToClipboard: string;
+    shareFailed: string;
+  };
   /** Home and About as some Arabic screens word them. */
   sideMenuShort?: { home: string; about: string };
 }

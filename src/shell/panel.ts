@@ -1,59 +1,104 @@
-import { h, icon } from "./dom";
-import { type Shown, shownRuns } from "./result";
+import { h } from "./dom";
+import { type ReceiptServices, receiptNote, renderReceipt, renderRuns, shareButton } from "./receipt";
+import { isResult, type Result, type Shown, shownRuns } from "./result";
 import { scrollToElement } from "./scroll";
-import type { ResultPanel } from "./ui";
+import type { Lang, ResultPanel } from "./ui";
 
 /** Puts a result into `el` as DOM nodes: every value lands in a text node. */
 export function renderRichText(el: HTMLElement, shown: Shown): void {
-  el.replaceChildren();
-  for (const part of shownRuns(shown)) {
-    if (typeof part === "string") el.append(document.createTextNode(part));
-    else if ("b" in part) el.append(h("b", {}, part.b));
-    else if ("br" in part) el.append(h("br"));
-    else el.append(icon(`ui/${part.sign}`, `sign sign-${part.sign}`));
-  }
+  renderRuns(el, shownRuns(shown));
 }
 
-/** The result panel of one screen; `ipinFields` lose focus on `clearInfo`. */
+/** Where a panel's receipts get their Share and Copy buttons: the services and the screen's language. */
+export interface PanelReceipts {
+  readonly services: ReceiptServices;
+  readonly lang: Lang;
+}
+
+/**
+ * The result panel of one screen; `ipinFields` lose focus on `clearInfo`. With `receipts`,
+ * a success shown as a typed result with rows is a receipt, with Copy buttons beside its codes, and
+ * a Share button and its note just after the panel, out of the panel's own text.
+ */
 export class PanelElement implements ResultPanel {
+  private actions: HTMLElement | null = null;
+
   constructor(
     readonly el: HTMLElement,
     private readonly ipinFields: () => HTMLElement[] = () => [],
+    private readonly receipts: PanelReceipts | null = null,
   ) {}
 
   displaySuccess(msg: Shown): void {
     this.look("success");
-    renderRichText(this.el, msg);
+    // A notice of one line ("Card has been added successfully") is no receipt: it stays as it is.
+    if (isResult(msg) && msg.sign !== "failure" && msg.rows.length > 0) this.receipt(msg);
+    else this.runs(msg);
     scrollToElement(this.el);
   }
 
   displayException(msg: Shown): void {
     this.look("failure");
-    renderRichText(this.el, msg);
+    this.runs(msg);
     scrollToElement(this.el);
   }
 
   markFailure(): void {
     this.look("failure");
+    this.dropActions();
     scrollToElement(this.el);
   }
 
   setContent(msg: Shown): void {
-    renderRichText(this.el, msg);
+    this.runs(msg);
   }
 
   clearInfo(): void {
     this.look(null);
     this.el.replaceChildren();
+    this.el.classList.remove("receipt");
+    this.dropActions();
     for (const f of this.ipinFields()) f.blur();
   }
 
   show(): void {
     this.el.hidden = false;
+    if (this.actions) this.actions.hidden = false;
   }
 
   hide(): void {
     this.el.hidden = true;
+    if (this.actions) this.actions.hidden = true;
+  }
+
+  private runs(msg: Shown): void {
+    this.el.classList.remove("receipt");
+    this.dropActions();
+    renderRichText(this.el, msg);
+  }
+
+  private receipt(result: Result): void {
+    this.dropActions();
+    this.el.classList.add("receipt");
+    const r = this.receipts;
+    if (!r) {
+      renderReceipt(this.el, result);
+      return;
+    }
+    const note = receiptNote();
+    renderReceipt(this.el, result, r.services, note.notify);
+    this.actions = h(
+      "div",
+      { class: "receipt-actions", hidden: this.el.hidden },
+      shareButton(result, r.lang, r.services, note.notify),
+      note.el,
+    );
+    this.el.after(this.actions);
+  }
+
+  private dropActions(): void {
+    this.actions?.remove();
+    this.actions = null;
   }
 
   private look(kind: "success" | "failure" | null): void {

@@ -6,10 +6,21 @@ export type Run = string | { readonly b: string };
 /** What follows a row's label: one run, or several (an amount and its currency, say). */
 export type Value = Run | readonly Run[];
 
+/**
+ * What a row holds, told by the operation that made it, for its receipt: the amount of
+ * the operation (or the balance), shown large; a code or number the user passes on
+ * (voucher code, token, receipt or reference number), offered to copy; a card, shared
+ * only as its name and last four digits.
+ */
+export type RowKind = "amount" | "code" | "card";
+
+export const ROW_KINDS: readonly RowKind[] = ["amount", "code", "card"];
+
 /** One line of a result: a caption and what it captions, each with its own separators. */
 export interface Row {
   readonly label: Run;
   readonly value?: Value;
+  readonly kind?: RowKind;
 }
 
 /**
@@ -31,7 +42,8 @@ export function isResult(shown: Shown): shown is Result {
   return !Array.isArray(shown);
 }
 
-const runsOf = (value: Value | undefined): readonly Run[] =>
+/** A value as its runs: none, one, or the several it holds. */
+export const runsOf = (value: Value | undefined): readonly Run[] =>
   value === undefined ? [] : typeof value === "string" || !Array.isArray(value) ? [value as Run] : value;
 
 /**

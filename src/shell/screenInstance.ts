@@ -84,7 +84,15 @@ export class ScreenInstance implements Screen {
       c.kind === "field" && c.scan ? [{ field: c.el, button: c.scan.button, note: c.scan.note }] : [],
     );
     const panelEl = refs.panel ?? h("div", { id: "info", hidden: true });
-    this.panel = new PanelElement(panelEl, () => this.controller.ipinFields());
+    const receipts = {
+      lang: def.lang,
+      services: {
+        share: host.platform.share,
+        clipboard: host.platform.clipboard,
+        texts: pack.chrome.receipt,
+      },
+    };
+    this.panel = new PanelElement(panelEl, () => this.controller.ipinFields(), receipts);
     this.wire(refs);
   }
 

@@ -8,6 +8,7 @@ import { MemoryKeyValueStore } from "../platform/kv/memory";
 import { MemoryLog } from "../platform/log/memory";
 import { MemoryPositionService } from "../platform/position/memory";
 import { svgQrRenderer } from "../platform/qr/web";
+import { MemoryShare } from "../platform/share/memory";
 import {
   unavailableBrowser,
   unavailableDialler,
@@ -49,6 +50,7 @@ export function makeTestClient(
     map: unavailableMap,
     dialler: unavailableDialler,
     clipboard: new MemoryClipboard(),
+    share: new MemoryShare(),
     alerts,
     dialog,
     log,
@@ -130,18 +132,33 @@ export function $(selector: string): HTMLElement {
   return el;
 }
 
+const isLine = (n: Node): boolean => n instanceof Element && n.matches(".receipt-title, .receipt-row");
+
+function readNode(n: Node, inLine: boolean): string {
+  if (!(n instanceof Element)) return n.textContent ?? "";
+  if (n.matches(".sign-failure")) return "✖";
+  if (n.matches(".sign-success")) return "✔";
+  // A receipt's empty row holds a break only to keep its height: the row is the line.
+  if (n.tagName === "BR") return inLine ? "" : "\n";
+  return readLines(n, inLine);
+}
+
+function readLines(el: Element, inLine: boolean): string {
+  let out = "";
+  let lastWasLine = false;
+  for (const child of el.childNodes) {
+    const line = isLine(child);
+    if (line && lastWasLine) out += "\n";
+    out += readNode(child, inLine || line);
+    lastWasLine = line;
+  }
+  return out;
+}
+
 /**
- * A panel as a reader sees it: ✔/✖ for the signs, "\n" for line breaks, and without the
- * invisible direction isolates around values.
+ * A panel as a reader sees it: ✔/✖ for the signs, "\n" for line breaks (a receipt's rows
+ * are its lines), and without the invisible direction isolates around values.
  */
 export function readerText(panel: Element): string {
-  const text = [...panel.childNodes]
-    .map((n) => {
-      if (!(n instanceof Element)) return n.textContent;
-      if (n.matches(".sign-failure")) return "✖";
-      if (n.matches(".sign-success")) return "✔";
-      return n.tagName === "BR" ? "\n" : n.textContent;
-    })
-    .join("");
-  return withoutIsolates(text);
+  return withoutIsolates(readLines(panel, false));
 }
