@@ -1,26 +1,26 @@
 import type { App } from "../app";
+import { isolate } from "../shell/bidi";
 import { h, icon } from "../shell/dom";
 import { renderRichText } from "../shell/panel";
+import { offerPrefill } from "../shell/prefill";
 import type { Behaviour, Screen } from "../shell/types";
+import type { Lang } from "../shell/ui";
 import type { HistoryRecord } from "./database";
-import { decodeInfo } from "./historyInfo";
+import { type Entry, matches, needleOf, toCsv, toEntry } from "./historyIndex";
+import type { HistoryTexts } from "./historyTexts";
+import { AMOUNT_FIELD } from "./recordMeta";
+import {
+  isRecordedScreen,
+  RECORDED_SCREENS,
+  type RecordedScreen,
+  type RecordType,
+  screenLang,
+} from "./recordTypes";
 
 export { create_records } from "./historyInfo";
+export type { HistoryTexts };
 
-/** The `history` screen's own words. */
-export interface HistoryTexts {
-  readonly deleteAll: string;
-  readonly empty: string;
-  /** Title and text of both confirmation dialogs. */
-  readonly confirmTitle: string;
-  readonly confirmText: string;
-  readonly yes: string;
-  readonly no: string;
-  /** Accessible name of a record's delete icon. */
-  readonly deleteOne: string;
-}
-
-type HistoryApp = Pick<App, "db" | "nav">;
+type HistoryApp = Pick<App, "db" | "nav" | "settings">;
 
 /**
  * The first records show at once; the rest follow a page at a time as the user scrolls
@@ -29,16 +29,36 @@ type HistoryApp = Pick<App, "db" | "nav">;
  */
 export const FIRST_PAGE = 30;
 export const NEXT_PAGE = 40;
+/** Records read from the table per step while the search index is built behind the first page. */
+export const READ_PAGE = 500;
+
+const TYPE_KEYS: Readonly<Record<RecordType, keyof HistoryTexts>> = {
+  moneyTransfer: "typeMoneyTransfer",
+  generateVoucher: "typeGenerateVoucher",
+  prepaid: "typePrepaid",
+  postPaid: "typePostPaid",
+  electricity: "typeElectricity",
+  customBillPayment: "typeCustomBillPayment",
+  rechargeIR: "typeRechargeIR",
+  higherEducationSudanese: "typeHigherEducationSudanese",
+  higherEducationArab: "typeHigherEducationArab",
+  other: "other",
+};
+
+const yieldToPage = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 /**
- * Builds the list, newest first: the first records at once, the rest as the user scrolls
- * near the end. Pages go by `Id`, so the list is the table as it was read first. An
- * unreadable table leaves the screen empty, without the notice.
+ * The history: its records newest first, grouped by day, each a compact row that opens in
+ * place to the whole record; a search and a type choice over every record, an export of
+ * those in view, and "Delete All" at the end. An unreadable table leaves the screen
+ * empty, without the notice.
  */
 export async function read_records(screen: Screen<unknown>, app: HistoryApp, t: HistoryTexts): Promise<void> {
   const list = screen.el("info");
+  const tools = screen.el("tools");
   const deleteArea = screen.el("delete");
   list.replaceChildren();
+  tools.replaceChildren();
   deleteArea.replaceChildren();
   const first = await app.db.read_records({ limit: FIRST_PAGE });
   if (!screen.active || first === null) return;
@@ -46,44 +66,267 @@ export async function read_records(screen: Screen<unknown>, app: HistoryApp, t: 
     list.append(h("p", { class: "btn notice", role: "note" }, icon("ui/warning"), t.empty));
     return;
   }
-  const bin = icon("ui/delete");
-  const remove = (id: number) => void delete_record(screen, app, id, t);
-  list.append(...first.map((r) => recordPanel(r, t, bin, remove)));
+  const view = new HistoryView(screen, app, t, list);
+  view.add(first);
+  tools.append(view.tools());
   const all = h(
     "button",
-    { type: "button", id: "deleteAll", class: "btn danger" },
+    { type: "button", id: "deleteAll", class: "btn quiet-danger" },
     icon("ui/delete"),
     t.deleteAll,
   );
   all.addEventListener("click", () => void delete_allrecords(screen, app, t));
   deleteArea.append(all);
-  if (first.length === FIRST_PAGE)
-    await loadRest(screen, app, list, lastId(first), (r) => recordPanel(r, t, bin, remove));
+  view.show();
+  if (first.length === FIRST_PAGE) await view.readRest(lastId(first));
+  else view.allRead();
 }
 
-async function loadRest(
-  screen: Screen<unknown>,
-  app: HistoryApp,
-  list: HTMLElement,
-  beforeId: number,
-  panel: (record: HistoryRecord) => HTMLElement,
-): Promise<void> {
-  const end = h("div", { class: "records-end", "aria-hidden": "true" });
-  list.append(end);
-  for (let before = beforeId; ; ) {
-    await near(end);
-    if (!screen.active) return;
-    const page = await app.db.read_records({ limit: NEXT_PAGE, beforeId: before });
-    if (!screen.active || page === null) return;
-    const panels = page.map(panel);
-    end.before(...panels);
-    if (page.length < NEXT_PAGE) break;
-    before = lastId(page);
+const lastId = (records: readonly HistoryRecord[]): number => records[records.length - 1]?.Id ?? 0;
+
+/** The list on show: every entry read so far, those that match the search and type, and how many are drawn. */
+class HistoryView {
+  private readonly entries: Entry[] = [];
+  private shown: Entry[] = this.entries;
+  private needle = "";
+  private type: RecordType | "" = "";
+  private drawn = 0;
+  /** Each new showing of the list takes a new turn; a loop of an older one stops. */
+  private turn = 0;
+  private complete = false;
+  private readonly waiting: (() => void)[] = [];
+  private readonly typeName = (type: RecordType): string => this.t[TYPE_KEYS[type]];
+  private readonly bin = icon("ui/delete");
+  private readonly time: Intl.DateTimeFormat;
+  private readonly day: Intl.DateTimeFormat;
+
+  constructor(
+    private readonly screen: Screen<unknown>,
+    private readonly app: HistoryApp,
+    private readonly t: HistoryTexts,
+    private readonly list: HTMLElement,
+  ) {
+    // Digits as the rest of the screen writes them.
+    const locale = screen.lang === "ar" ? "ar-u-nu-latn" : "en-GB";
+    this.time = new Intl.DateTimeFormat(locale, { hour: "2-digit", minute: "2-digit" });
+    this.day = new Intl.DateTimeFormat(locale, {
+      weekday: "long",
+      day: "numeric",
+      month: "long",
+      year: "numeric",
+    });
   }
-  end.remove();
+
+  add(records: readonly HistoryRecord[]): void {
+    const added = records.map((r) => toEntry(r, this.typeName));
+    this.entries.push(...added);
+    if (this.shown !== this.entries) this.shown.push(...added.filter((e) => this.matches(e)));
+    this.wake();
+  }
+
+  /** The rest of the table, a page at a time, each page's reading and indexing a short step. */
+  async readRest(beforeId: number): Promise<void> {
+    for (let before = beforeId; ; ) {
+      await yieldToPage();
+      if (!this.screen.active) return;
+      const page = await this.app.db.read_records({ limit: READ_PAGE, beforeId: before });
+      if (!this.screen.active) return;
+      if (page === null) break;
+      this.add(page);
+      if (page.length < READ_PAGE) break;
+      before = lastId(page);
+    }
+    this.allRead();
+  }
+
+  allRead(): void {
+    this.complete = true;
+    this.wake();
+  }
+
+  private wake(): void {
+    for (const resolve of this.waiting.splice(0)) resolve();
+  }
+
+  private more(): Promise<void> {
+    return this.complete ? Promise.resolve() : new Promise((resolve) => this.waiting.push(resolve));
+  }
+
+  private matches(entry: Entry): boolean {
+    return matches(entry, this.needle, this.type);
+  }
+
+  /** The search field, the type choice and the export button. */
+  tools(): HTMLElement {
+    const { t } = this;
+    const search = h("input", {
+      type: "search",
+      id: "history-search",
+      class: "history-search",
+      placeholder: t.search,
+      "aria-label": t.search,
+      autocomplete: "off",
+    });
+    search.addEventListener("input", () => {
+      this.needle = needleOf(search.value);
+      this.refilter();
+    });
+    const type = h(
+      "select",
+      { id: "history-type", class: "history-type", "aria-label": t.typeLabel },
+      h("option", { value: "" }, t.allTypes),
+      ...[...RECORDED_SCREENS, "other" as const].map((k) => h("option", { value: k }, this.typeName(k))),
+    );
+    type.addEventListener("change", () => {
+      this.type = type.value as RecordType | "";
+      this.refilter();
+    });
+    const exportButton = h(
+      "button",
+      { type: "button", id: "export-csv", class: "btn secondary quiet" },
+      t.exportCsv,
+    );
+    exportButton.addEventListener("click", () => void this.exportCsv());
+    return h("div", { class: "history-tools", role: "search" }, search, type, exportButton);
+  }
+
+  private refilter(): void {
+    this.shown =
+      this.needle === "" && this.type === "" ? this.entries : this.entries.filter((e) => this.matches(e));
+    this.show();
+  }
+
+  /** Draws the list anew: the first records of those that match, the rest as the end comes near. */
+  show(): void {
+    const turn = ++this.turn;
+    this.list.replaceChildren();
+    this.drawn = 0;
+    this.lastDay = undefined;
+    this.draw(FIRST_PAGE);
+    void this.grow(turn);
+  }
+
+  private async grow(turn: number): Promise<void> {
+    const end = h("div", { class: "records-end", "aria-hidden": "true" });
+    this.list.append(end);
+    for (;;) {
+      if (this.drawn >= this.shown.length) {
+        if (this.complete) break;
+        await this.more();
+        if (turn !== this.turn || !this.screen.active) return;
+        continue;
+      }
+      await near(end);
+      if (turn !== this.turn || !this.screen.active) return;
+      this.draw(NEXT_PAGE, end);
+    }
+    end.remove();
+    if (this.shown.length === 0)
+      this.list.append(h("p", { class: "notice", role: "status" }, this.t.noMatch));
+  }
+
+  private lastDay: string | undefined;
+
+  private draw(count: number, before?: HTMLElement): void {
+    const nodes: HTMLElement[] = [];
+    for (const entry of this.shown.slice(this.drawn, this.drawn + count)) {
+      const day = entry.time === null ? this.t.noDate : this.day.format(entry.time);
+      if (day !== this.lastDay) nodes.push(h("h2", { class: "record-day" }, day));
+      this.lastDay = day;
+      nodes.push(this.row(entry));
+    }
+    this.drawn = Math.min(this.shown.length, this.drawn + count);
+    if (before) before.before(...nodes);
+    else this.list.append(...nodes);
+  }
+
+  /** One record: a summary row (type, amount, time) that opens in place to the whole record. */
+  private row(entry: Entry): HTMLElement {
+    const { t } = this;
+    const amount = entry.meta?.amount;
+    const summary = h(
+      "summary",
+      { class: "record-summary" },
+      h("span", { class: "record-type" }, this.typeName(entry.type)),
+      amount === undefined ? null : h("span", { class: "record-amount" }, isolate(`${amount} ${t.currency}`)),
+      entry.time === null ? null : h("time", { class: "record-time" }, this.time.format(entry.time)),
+    );
+    const text = h("div", { class: "record-text", dir: recordDir(entry.lang) });
+    renderRecord(text, entry);
+    const remove = h("button", {
+      type: "button",
+      class: "icon-btn record-delete",
+      "aria-label": t.deleteOne,
+    });
+    remove.append(this.bin.cloneNode(true));
+    remove.addEventListener("click", () => void delete_record(this.screen, this.app, entry.id, t));
+    // The Share button of a record goes into this place, beside Delete.
+    const share = h("span", { class: "record-share" });
+    const actions = h("div", { class: "record-actions" }, share, remove);
+    const details = h(
+      "details",
+      { class: "record", name: "record", "data-id": String(entry.id) },
+      summary,
+      h("div", { class: "record-body" }, text, actions),
+    );
+    const payAgain = payAgainValues(entry);
+    if (payAgain) {
+      // Made while the record is open only, so that one `pay-again` is in the page at a time.
+      details.addEventListener("toggle", () => {
+        actions.querySelector("#pay-again")?.remove();
+        if (details.open) actions.append(this.payAgainButton(payAgain));
+      });
+    }
+    return details;
+  }
+
+  private payAgainButton(payAgain: PayAgain): HTMLElement {
+    const button = h("button", { type: "button", id: "pay-again", class: "btn primary" }, this.t.payAgain);
+    button.addEventListener("click", () => {
+      offerPrefill(this.app.settings, { screen: payAgain.screen, values: payAgain.values });
+      void this.app.nav.open(payAgain.screen, screenLang(payAgain.screen, this.screen.lang));
+    });
+    return button;
+  }
+
+  /** The entries that match, as a CSV file that downloads; once every record has been read. */
+  async exportCsv(): Promise<void> {
+    await this.more();
+    if (!this.screen.active) return;
+    const { t } = this;
+    const csv = toCsv(this.shown, [t.csvTime, t.typeLabel, t.csvAmount, t.csvText], this.typeName);
+    const url = URL.createObjectURL(new Blob([csv], { type: "text/csv;charset=utf-8" }));
+    const link = h("a", { href: url, download: "zumora-history.csv", hidden: true });
+    document.body.append(link);
+    link.click();
+    link.remove();
+    // The download has taken the file by the next task.
+    setTimeout(() => URL.revokeObjectURL(url), 1000);
+  }
 }
 
-const lastId = (records: HistoryRecord[]): number => records[records.length - 1]?.Id ?? 0;
+const recordDir = (lang: Lang | null): string => (lang === "ar" ? "rtl" : lang === "en" ? "ltr" : "auto");
+
+/** A record's whole text, as its open row shows it. */
+export function renderRecord(el: HTMLElement, entry: Pick<Entry, "text">): void {
+  renderRichText(el, entry.text);
+}
+
+interface PayAgain {
+  readonly screen: RecordedScreen;
+  readonly values: Readonly<Record<string, string>>;
+}
+
+/** What a payment record hands its screen to be paid again; null for a record that lacks it. */
+function payAgainValues(entry: Entry): PayAgain | null {
+  const meta = entry.meta;
+  if (!meta || !isRecordedScreen(meta.screen) || !meta.payee || Object.keys(meta.payee).length === 0)
+    return null;
+  return {
+    screen: meta.screen,
+    values: { ...meta.payee, ...(meta.amount === undefined ? {} : { [AMOUNT_FIELD]: meta.amount }) },
+  };
+}
 
 /** Resolves when `end` comes within two screens of view (at once where that cannot be seen). */
 function near(end: HTMLElement): Promise<void> {
@@ -104,25 +347,10 @@ function near(end: HTMLElement): Promise<void> {
   });
 }
 
-/** One record: its text with its formatting, and its delete icon, which deletes this record. */
-function recordPanel(
-  record: HistoryRecord,
-  t: HistoryTexts,
-  bin: HTMLElement,
-  remove: (id: number) => void,
-): HTMLElement {
-  const text = h("div", { class: "record-text" });
-  renderRichText(text, decodeInfo(record.info));
-  const button = h("button", { type: "button", class: "icon-btn record-delete", "aria-label": t.deleteOne });
-  button.append(bin.cloneNode(true));
-  button.addEventListener("click", () => remove(record.Id));
-  return h("article", { class: "record", "data-id": String(record.Id) }, text, button);
-}
-
 /** Asks first; on Yes deletes the record and opens the screen anew from the table. */
 export async function delete_record(
   screen: Screen<unknown>,
-  app: HistoryApp,
+  app: Pick<App, "db" | "nav">,
   id: number,
   t: HistoryTexts,
 ): Promise<void> {
@@ -133,7 +361,7 @@ export async function delete_record(
 /** Asks first; on Yes empties the history and opens the screen anew. */
 export async function delete_allrecords(
   screen: Screen<unknown>,
-  app: HistoryApp,
+  app: Pick<App, "db" | "nav">,
   t: HistoryTexts,
 ): Promise<void> {
   if (!(await screen.confirm(t.confirmTitle, t.confirmText, t.yes, t.no))) return;
@@ -141,7 +369,7 @@ export async function delete_allrecords(
 }
 
 // In place of the screen on show, so Back leaves the history rather than showing it again.
-function reopen(screen: Screen<unknown>, app: HistoryApp): Promise<void> {
+function reopen(screen: Screen<unknown>, app: Pick<App, "nav">): Promise<void> {
   return screen.active ? app.nav.open("history", screen.lang, { replace: true }) : Promise.resolve();
 }
 
