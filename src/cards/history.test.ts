@@ -2,12 +2,14 @@
 import { describe, expect, it, vi } from "vitest";
 import { MemoryAlerts } from "../platform/alert/memory";
 import { MemorySqlEngine } from "../platform/sql/memory";
+import { withoutIsolates } from "../shell/bidi";
 import { BR, SUCCESS } from "../shell/richtext";
 import { $, makeTestClient, settle, shown } from "../shell/testing";
 import type { Lang } from "../shell/ui";
 import { LocalDatabase } from "./database";
 import { FIRST_PAGE, NEXT_PAGE } from "./history";
-import { create_records } from "./historyInfo";
+import { create_records, encodeInfo } from "./historyInfo";
+import type { RecordMeta } from "./recordMeta";
 
 async function openHistory(texts: string[], lang: Lang = "en") {
   const engine = new MemorySqlEngine();
@@ -166,5 +168,129 @@ describe("history screen", () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+});
+
+describe("history view over records that keep their meta", () => {
+  const day = (d: number, h = 10) => new Date(2026, 11, d, h, 5).getTime();
+  const fixture: [string, RecordMeta | undefined][] = [
+    // Oldest first, as written.
+    ["Transaction Type: Card Transfer|Transaction Time: 2025-01-05 10:00:00", undefined],
+    ["an earlier record of no known type", undefined],
+    [
+      "Transaction Type: Card Transfer|To: 9990005678901234",
+      {
+        screen: "moneyTransfer",
+        lang: "en",
+        time: day(30),
+        payee: { toPan: "9990005678901234" },
+        amount: "7",
+      },
+    ],
+    [
+      "نوع العملية: زين شحن رصيد|الهاتف: ٠٩١١٢٢٢٣٣٣",
+      {
+        screen: "prepaid",
+        lang: "ar",
+        time: day(31, 9),
+        payee: { payeeId: "0010010001", paymentInfo: "0911222333" },
+        amount: "13",
+      },
+    ],
+    ["Transaction Type: Zain Top Up|Phone: 0912345678", { screen: "prepaid", lang: "en", time: day(31, 11) }],
+  ];
+
+  async function open(lang: Lang = "en") {
+    const db = new LocalDatabase(new MemorySqlEngine(), new MemoryAlerts());
+    for (const [text, meta] of fixture) {
+      const [title, ...rows] = text.split("|");
+      await db.create_records(encodeInfo({ title, rows: rows.map((label) => ({ label })) }, meta));
+    }
+    // An earlier record stays in the form it was written in.
+    await db.create_records(JSON.stringify({ v: 1, text: ["Transaction Type: Generate Voucher"] }));
+    const t = makeTestClient({ settings: { lang }, app: { db } });
+    await t.host.open("mainMenu", lang);
+    await t.host.open("history", lang);
+    await settle();
+    return t;
+  }
+
+  const summaries = () => [...document.querySelectorAll(".record-summary")].map((s) => words(s).trim());
+  const type = (id: string, value: string, event = "input") => {
+    const el = $(`#${id}`) as HTMLInputElement | HTMLSelectElement;
+    el.value = value;
+    el.dispatchEvent(new Event(event, { bubbles: true }));
+  };
+
+  it("shows one row per record, newest first, grouped by day, each laid out in its own language", async () => {
+    await open();
+    expect(
+      [...document.querySelectorAll("#info > h2, #info > .record")].map((el) =>
+        el.tagName === "H2" ? `# ${el.textContent}` : el.querySelector(".record-text")?.getAttribute("dir"),
+      ),
+    ).toEqual([
+      "# Date unknown",
+      "auto",
+      "# Thursday, 31 December 2026",
+      "ltr",
+      "rtl",
+      "# Wednesday, 30 December 2026",
+      "ltr",
+      "# Date unknown",
+      "auto",
+      "# Sunday, 5 January 2025",
+      "auto",
+    ]);
+    expect(summaries().map(withoutIsolates)).toEqual([
+      "Voucher",
+      "Top-up11:05",
+      "Top-up13 SDG09:05",
+      "Card transfer7 SDG10:05",
+      "Other",
+      "Card transfer10:00",
+    ]);
+  });
+
+  it.each([
+    ["", "", 6],
+    ["0912345678", "", 1],
+    ["٠٩١١٢٢٢", "", 1],
+    ["TOP UP", "", 1],
+    ["top-up", "", 2],
+    ["", "moneyTransfer", 2],
+    ["", "other", 1],
+    ["9990005678", "moneyTransfer", 1],
+    ["9990005678", "prepaid", 0],
+  ])("search %j with type %j leaves %i rows", async (needle, choice, count) => {
+    await open();
+    type("history-search", needle);
+    type("history-type", choice, "change");
+    await settle();
+    expect(records()).toHaveLength(count);
+    expect(document.querySelector("#info .notice")?.textContent ?? null).toBe(
+      count === 0 ? "No records match" : null,
+    );
+  });
+
+  it("Pay again is offered on a record that kept its payee, and opens its screen filled; none on others", async () => {
+    const t = await open("ar");
+    const open_ = (i: number) => {
+      const details = records()[i] as HTMLDetailsElement;
+      details.open = true;
+      details.dispatchEvent(new Event("toggle"));
+    };
+    for (const i of [0, 1, 4, 5]) open_(i);
+    expect(document.querySelector("#pay-again")).toBeNull();
+    open_(2);
+    expect(document.querySelectorAll("#pay-again")).toHaveLength(1);
+    expect(words($("#pay-again"))).toBe("دفع مرة أخرى");
+    $("#pay-again").click();
+    await settle();
+    expect(shown().name).toBe("prepaid");
+    expect(($("#paymentInfo") as HTMLInputElement).value).toBe("0911222333");
+    expect(($("#payeeId") as HTMLSelectElement).value).toBe("0010010001");
+    expect(($("#amount") as HTMLInputElement).value).toBe("13");
+    expect(($("#ipin") as HTMLInputElement).value).toBe("");
+    expect(t.settings.read("prefill")).toBeNull();
   });
 });

@@ -43,7 +43,8 @@ export function toEntry(record: HistoryRecord, typeName: (type: RecordType) => s
       : typeFromLines(lines)
     : typeFromLines(lines);
   const time = meta ? meta.time : timeFromLines(lines);
-  const haystack = [typeName(type), meta?.amount ?? "", ...lines].join("\n").toLowerCase();
+  // Digits as ASCII on both sides, so that a number typed either way finds the other.
+  const haystack = toAsciiDigits([typeName(type), meta?.amount ?? "", ...lines].join("\n")).toLowerCase();
   return { id: record.Id, text, lines, meta, type, time, lang: meta?.lang ?? null, haystack };
 }
 
