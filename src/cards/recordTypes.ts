@@ -93,7 +93,7 @@ const CATALOGS: readonly (readonly [RecordedScreen, TypeTexts])[] = [
 
 const tidy = (text: string): string => withoutIsolates(text).replace(/\s+/g, " ").trim();
 const bare = (label: string): string => tidy(label).replace(/\s*:$/, "");
-const escape = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 
 const TYPE_LINES = CATALOGS.flatMap(([screen, t]) =>
   t.type === undefined || tidy(t.type) === ""
@@ -103,7 +103,7 @@ const TYPE_LINES = CATALOGS.flatMap(([screen, t]) =>
 
 const TIME_LABELS = [...new Set(CATALOGS.flatMap(([, t]) => (t.time ? [bare(t.time)] : [])))];
 const TIME_LINE = new RegExp(
-  `^(?:${TIME_LABELS.map(escape).join("|")})\\s*:?\\s*(\\d{4})-(\\d{2})-(\\d{2})[ T](\\d{2}):(\\d{2})(?::(\\d{2}))?$`,
+  `^(?:${TIME_LABELS.map(escapeRegExp).join("|")})\\s*:?\\s*(\\d{4})-(\\d{2})-(\\d{2})[ T](\\d{2}):(\\d{2})(?::(\\d{2}))?$`,
 );
 
 /**
