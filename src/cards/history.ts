@@ -1,12 +1,12 @@
 import type { App } from "../app";
-import { isolate } from "../shell/bidi";
+import { isolate, isolateLtr } from "../shell/bidi";
 import { h, icon } from "../shell/dom";
 import { renderRichText } from "../shell/panel";
 import { offerPrefill } from "../shell/prefill";
 import type { Behaviour, Screen } from "../shell/types";
 import type { Lang } from "../shell/ui";
 import type { HistoryRecord } from "./database";
-import { type Entry, matches, needleOf, toCsv, toEntry } from "./historyIndex";
+import { type Entry, localClock, localDay, matches, needleOf, toCsv, toEntry } from "./historyIndex";
 import type { HistoryTexts } from "./historyTexts";
 import { AMOUNT_FIELD } from "./recordMeta";
 import {
@@ -27,10 +27,13 @@ type HistoryApp = Pick<App, "db" | "nav" | "settings">;
  * near the end, so the page never builds (or later tears down) thousands of records that
  * nobody looks at, and no step blocks the screen for long.
  */
-export const FIRST_PAGE = 30;
+// A phone screen of compact rows and a little more.
+export const FIRST_PAGE = 15;
 export const NEXT_PAGE = 40;
 /** Records read from the table per step while the search index is built behind the first page. */
-export const READ_PAGE = 500;
+export const READ_PAGE = 400;
+/** Records read into the index per task. */
+const INDEX_SLICE = 50;
 
 const TYPE_KEYS: Readonly<Record<RecordType, keyof HistoryTexts>> = {
   moneyTransfer: "typeMoneyTransfer",
@@ -46,6 +49,12 @@ const TYPE_KEYS: Readonly<Record<RecordType, keyof HistoryTexts>> = {
 };
 
 const yieldToPage = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Resolves after the next frame is painted (at once where no frames are made). */
+const afterPaint = (): Promise<void> =>
+  typeof requestAnimationFrame === "function"
+    ? new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+    : Promise.resolve();
 
 /**
  * The history: its records newest first, grouped by day, each a compact row that opens in
@@ -78,6 +87,8 @@ export async function read_records(screen: Screen<unknown>, app: HistoryApp, t: 
   all.addEventListener("click", () => void delete_allrecords(screen, app, t));
   deleteArea.append(all);
   view.show();
+  // The rest is read once the first records are painted, so that it cannot hold them up.
+  await afterPaint();
   if (first.length === FIRST_PAGE) await view.readRest(lastId(first));
   else view.allRead();
 }
@@ -97,25 +108,12 @@ class HistoryView {
   private readonly waiting: (() => void)[] = [];
   private readonly typeName = (type: RecordType): string => this.t[TYPE_KEYS[type]];
   private readonly bin = icon("ui/delete");
-  private readonly time: Intl.DateTimeFormat;
-  private readonly day: Intl.DateTimeFormat;
-
   constructor(
     private readonly screen: Screen<unknown>,
     private readonly app: HistoryApp,
     private readonly t: HistoryTexts,
     private readonly list: HTMLElement,
-  ) {
-    // Digits as the rest of the screen writes them.
-    const locale = screen.lang === "ar" ? "ar-u-nu-latn" : "en-GB";
-    this.time = new Intl.DateTimeFormat(locale, { hour: "2-digit", minute: "2-digit" });
-    this.day = new Intl.DateTimeFormat(locale, {
-      weekday: "long",
-      day: "numeric",
-      month: "long",
-      year: "numeric",
-    });
-  }
+  ) {}
 
   add(records: readonly HistoryRecord[]): void {
     const added = records.map((r) => toEntry(r, this.typeName));
@@ -132,7 +130,11 @@ class HistoryView {
       const page = await this.app.db.read_records({ limit: READ_PAGE, beforeId: before });
       if (!this.screen.active) return;
       if (page === null) break;
-      this.add(page);
+      for (let i = 0; i < page.length; i += INDEX_SLICE) {
+        if (i > 0) await yieldToPage();
+        if (!this.screen.active) return;
+        this.add(page.slice(i, i + INDEX_SLICE));
+      }
       if (page.length < READ_PAGE) break;
       before = lastId(page);
     }
@@ -168,8 +170,10 @@ class HistoryView {
       autocomplete: "off",
     });
     search.addEventListener("input", () => {
+      const before = this.needle;
       this.needle = needleOf(search.value);
-      this.refilter();
+      // A letter added to the search can only narrow what matched before.
+      this.refilter(before !== "" && this.needle.includes(before));
     });
     const type = h(
       "select",
@@ -190,9 +194,9 @@ class HistoryView {
     return h("div", { class: "history-tools", role: "search" }, search, type, exportButton);
   }
 
-  private refilter(): void {
-    this.shown =
-      this.needle === "" && this.type === "" ? this.entries : this.entries.filter((e) => this.matches(e));
+  private refilter(narrower = false): void {
+    const from = narrower ? this.shown : this.entries;
+    this.shown = this.needle === "" && this.type === "" ? this.entries : from.filter((e) => this.matches(e));
     this.show();
   }
 
@@ -230,7 +234,7 @@ class HistoryView {
   private draw(count: number, before?: HTMLElement): void {
     const nodes: HTMLElement[] = [];
     for (const entry of this.shown.slice(this.drawn, this.drawn + count)) {
-      const day = entry.time === null ? this.t.noDate : this.day.format(entry.time);
+      const day = entry.time === null ? this.t.noDate : isolateLtr(localDay(entry.time));
       if (day !== this.lastDay) nodes.push(h("h2", { class: "record-day" }, day));
       this.lastDay = day;
       nodes.push(this.row(entry));
@@ -249,7 +253,7 @@ class HistoryView {
       { class: "record-summary" },
       h("span", { class: "record-type" }, this.typeName(entry.type)),
       amount === undefined ? null : h("span", { class: "record-amount" }, isolate(`${amount} ${t.currency}`)),
-      entry.time === null ? null : h("time", { class: "record-time" }, this.time.format(entry.time)),
+      entry.time === null ? null : h("time", { class: "record-time" }, isolateLtr(localClock(entry.time))),
     );
     const text = h("div", { class: "record-text", dir: recordDir(entry.lang) });
     renderRecord(text, entry);

@@ -60,12 +60,23 @@ function csvField(value: string): string {
   return /[",\r\n]/.test(value) ? `"${value.replace(/"/g, '""')}"` : value;
 }
 
-/** `yyyy-MM-dd HH:mm` on this phone's clock. */
-export function localTime(time: number): string {
+const pad = (n: number) => String(n).padStart(2, "0");
+
+// Written by hand: a phone's first date formatter takes a tenth of a second to make.
+/** `yyyy-MM-dd` on this phone's clock, as the gateway writes a transaction's date. */
+export function localDay(time: number): string {
   const d = new Date(time);
-  const pad = (n: number) => String(n).padStart(2, "0");
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
+
+/** `HH:mm` on this phone's clock. */
+export function localClock(time: number): string {
+  const d = new Date(time);
+  return `${pad(d.getHours())}:${pad(d.getMinutes())}`;
+}
+
+/** `yyyy-MM-dd HH:mm` on this phone's clock. */
+export const localTime = (time: number): string => `${localDay(time)} ${localClock(time)}`;
 
 /**
  * The entries as a CSV text: a byte-order mark, so that spreadsheets read it as UTF-8
