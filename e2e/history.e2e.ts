@@ -136,7 +136,7 @@ describe("the history of payments made in both languages", () => {
   it("in Arabic: compact rows newest first, an English record read left to right, axe clean", async () => {
     await history("ar");
     expect(await summaries()).toEqual(["شحن رصيد", "شحن رصيد", "تحويل إلى بطاقة"]);
-    expect(await page.textContent("#info .record-day")).toMatch(/\d{4}/);
+    expect(withoutIsolates((await page.textContent("#info .record-day")) ?? "")).toMatch(/^\d{4}-\d\d-\d\d$/);
     expect(await rows().nth(1).getAttribute("open")).toBeNull();
     // The English top-up, opened: its lines run left to right in the Arabic screen.
     await rows().nth(1).locator("summary").click();

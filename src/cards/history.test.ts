@@ -226,19 +226,21 @@ describe("history view over records that keep their meta", () => {
     await open();
     expect(
       [...document.querySelectorAll("#info > h2, #info > .record")].map((el) =>
-        el.tagName === "H2" ? `# ${el.textContent}` : el.querySelector(".record-text")?.getAttribute("dir"),
+        el.tagName === "H2"
+          ? `# ${withoutIsolates(el.textContent ?? "")}`
+          : el.querySelector(".record-text")?.getAttribute("dir"),
       ),
     ).toEqual([
       "# Date unknown",
       "auto",
-      "# Thursday, 31 December 2026",
+      "# 2026-12-31",
       "ltr",
       "rtl",
-      "# Wednesday, 30 December 2026",
+      "# 2026-12-30",
       "ltr",
       "# Date unknown",
       "auto",
-      "# Sunday, 5 January 2025",
+      "# 2025-01-05",
       "auto",
     ]);
     expect(summaries().map(withoutIsolates)).toEqual([
