@@ -222,11 +222,6 @@ export async function benchHistory(): Promise<string[]> {
     if (pageErrors.length > 0) throw new Error(`the page failed: ${pageErrors[0]}`);
 
     const tapped = opened.tapped ?? Number.NaN;
-    if (process.env.BENCH_DEBUG)
-      console.log(
-        JSON.stringify(opened.longTasks.map((t) => [Math.round(t.start - tapped), Math.round(t.duration)])),
-        (opened.firstRecords ?? 0) - tapped,
-      );
     const first = (opened.firstRecords ?? Number.NaN) - tapped;
     const usable = (opened.dialog ?? Number.NaN) - tapped;
     const opening = blocking(opened, tapped, opened.dialog ?? tapped);
