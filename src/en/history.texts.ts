@@ -10,7 +10,7 @@ export default {
   yes: "Yes",
   no: "No",
   deleteOne: "Delete",
-  search: "Search the history",
+  search: "Search history",
   typeLabel: "Type",
   allTypes: "All types",
   other: "Other",
