@@ -296,3 +296,54 @@ describe("history view over records that keep their meta", () => {
     expect(t.settings.read("prefill")).toBeNull();
   });
 });
+
+describe("history export", () => {
+  it("downloads every record that matches, those not yet read when pressed included", async () => {
+    const texts = Array.from({ length: 150 }, (_, i) => `r${i}${i % 2 === 0 ? " even" : ""}`);
+    const db = new LocalDatabase(new MemorySqlEngine(), new MemoryAlerts());
+    for (const text of texts) create_records(db, [text]);
+    const made: Blob[] = [];
+    const createObjectURL = vi.spyOn(URL, "createObjectURL").mockImplementation((blob) => {
+      made.push(blob as Blob);
+      return "blob:csv";
+    });
+    // The rest of the table is read only once the export has been pressed.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const read = db.read_records.bind(db);
+    vi.spyOn(db, "read_records").mockImplementation(async (page) =>
+      page?.beforeId === undefined ? read(page) : held.then(() => read(page)),
+    );
+    const clicked: string[] = [];
+    const click = vi.spyOn(HTMLAnchorElement.prototype, "click").mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
+      clicked.push(this.download);
+    });
+    try {
+      makeTestClient({ settings: { lang: "en" }, app: { db } }).host.open("history", "en");
+      await vi.waitFor(() => expect(document.querySelector("#export-csv")).toBeTruthy());
+      const search = $("#history-search") as HTMLInputElement;
+      search.value = "EVEN";
+      search.dispatchEvent(new Event("input"));
+      $("#export-csv").click();
+      await settle();
+      expect(made).toHaveLength(0);
+      release();
+      await vi.waitFor(() => expect(made).toHaveLength(1));
+      const csv = await made[0]?.text();
+      expect(csv?.split("\r\n").slice(1, -1)).toEqual(
+        texts
+          .filter((t) => t.endsWith("even"))
+          .reverse()
+          .map((t) => `,Other,,${t}`),
+      );
+      expect(clicked).toEqual(["zumora-history.csv"]);
+    } finally {
+      createObjectURL.mockRestore();
+      click.mockRestore();
+    }
+  });
+});

@@ -249,7 +249,7 @@ export class HistoryView {
 
   /** The entries that match, as a CSV file that downloads; once every record has been read. */
   async exportCsv(): Promise<void> {
-    await this.more();
+    while (!this.complete && this.screen.active) await this.more();
     if (!this.screen.active) return;
     const { t } = this;
     const csv = toCsv(this.shown, [t.csvTime, t.typeLabel, t.csvAmount, t.csvText], this.typeName);
