@@ -144,11 +144,14 @@ describe("payments and their history in Chromium", () => {
     await screenShown(page, "mainMenu", "en");
     expect(await historyTexts(page)).toEqual(texts);
 
-    // Delete the middle one: No keeps it, Yes removes just it.
+    // Delete the middle one, opened first: No keeps it, Yes removes just it.
+    await page.locator("#info .record").nth(1).locator("summary").click();
     await page.locator("#info .record").nth(1).locator(".record-delete").click();
     await expect.poll(() => page.locator(".modal h2").textContent()).toBe("Delete\u00a0Confirmation");
     await page.click("#confirm-no");
     expect(await page.locator("#info .record").count()).toBe(3);
+    if ((await page.locator("#info .record").nth(1).getAttribute("open")) === null)
+      await page.locator("#info .record").nth(1).locator("summary").click();
     await page.locator("#info .record").nth(1).locator(".record-delete").click();
     await page.click("#confirm-yes");
     await expect

@@ -137,6 +137,15 @@ export class LocalDatabase {
     return (await this.#run(createRecords, statement, false))?.map(toHistoryRecord) ?? null;
   }
 
+  /** Records whose `info` begins with `prefix`, paged as `read_records`; `null` when unreadable. */
+  async read_records_starting(
+    prefix: string,
+    page: { limit: number; beforeId?: number },
+  ): Promise<HistoryRecord[] | null> {
+    const statement = recordStatements.startingWith(prefix, page.limit, page.beforeId);
+    return (await this.#run(createRecords, statement, false))?.map(toHistoryRecord) ?? null;
+  }
+
   /** Deletes one history record; `true` once committed. */
   async delete_record(id: number): Promise<boolean> {
     return (await this.#run(createRecords, recordStatements.delete(id), false)) !== null;

@@ -3,12 +3,14 @@ import { describe, expect, it, vi } from "vitest";
 import { MemoryAlerts } from "../platform/alert/memory";
 import { MemoryShare } from "../platform/share/memory";
 import { MemorySqlEngine } from "../platform/sql/memory";
+import { withoutIsolates } from "../shell/bidi";
 import { BR, SUCCESS } from "../shell/richtext";
 import { $, makeTestClient, settle, shown } from "../shell/testing";
 import type { Lang } from "../shell/ui";
 import { LocalDatabase } from "./database";
 import { FIRST_PAGE, NEXT_PAGE } from "./history";
-import { create_records } from "./historyInfo";
+import { create_records, encodeInfo } from "./historyInfo";
+import type { RecordMeta } from "./recordMeta";
 
 async function openHistory(texts: string[], lang: Lang = "en") {
   const engine = new MemorySqlEngine();
@@ -195,6 +197,183 @@ describe("history screen", () => {
       expect(await t.db.read_records()).toHaveLength(texts.length - 1);
     } finally {
       vi.unstubAllGlobals();
+    }
+  });
+});
+
+describe("history view over records that keep their meta", () => {
+  const day = (d: number, h = 10) => new Date(2026, 11, d, h, 5).getTime();
+  const fixture: [string, RecordMeta | undefined][] = [
+    // Oldest first, as written.
+    ["Transaction Type: Card Transfer|Transaction Time: 2025-01-05 10:00:00", undefined],
+    ["an earlier record of no known type", undefined],
+    [
+      "Transaction Type: Card Transfer|To: 9990005678901234",
+      {
+        screen: "moneyTransfer",
+        lang: "en",
+        time: day(30),
+        payee: { toPan: "9990005678901234" },
+        amount: "7",
+      },
+    ],
+    [
+      "نوع العملية: زين شحن رصيد|الهاتف: ٠٩١١٢٢٢٣٣٣",
+      {
+        screen: "prepaid",
+        lang: "ar",
+        time: day(31, 9),
+        payee: { payeeId: "0010010001", paymentInfo: "0911222333" },
+        amount: "13",
+      },
+    ],
+    ["Transaction Type: Zain Top Up|Phone: 0912345678", { screen: "prepaid", lang: "en", time: day(31, 11) }],
+  ];
+
+  async function open(lang: Lang = "en") {
+    const db = new LocalDatabase(new MemorySqlEngine(), new MemoryAlerts());
+    for (const [text, meta] of fixture) {
+      const [title, ...rows] = text.split("|");
+      await db.create_records(encodeInfo({ title, rows: rows.map((label) => ({ label })) }, meta));
+    }
+    // An earlier record stays in the form it was written in.
+    await db.create_records(JSON.stringify({ v: 1, text: ["Transaction Type: Generate Voucher"] }));
+    const t = makeTestClient({ settings: { lang }, app: { db } });
+    await t.host.open("mainMenu", lang);
+    await t.host.open("history", lang);
+    await settle();
+    return t;
+  }
+
+  const summaries = () => [...document.querySelectorAll(".record-summary")].map((s) => words(s).trim());
+  const type = (id: string, value: string, event = "input") => {
+    const el = $(`#${id}`) as HTMLInputElement | HTMLSelectElement;
+    el.value = value;
+    el.dispatchEvent(new Event(event, { bubbles: true }));
+  };
+
+  it("shows one row per record, newest first, grouped by day, each laid out in its own language", async () => {
+    await open();
+    expect(
+      [...document.querySelectorAll("#info > h2, #info > .record")].map((el) =>
+        el.tagName === "H2"
+          ? `# ${withoutIsolates(el.textContent ?? "")}`
+          : el.querySelector(".record-text")?.getAttribute("dir"),
+      ),
+    ).toEqual([
+      "# Date unknown",
+      "auto",
+      "# 2026-12-31",
+      "ltr",
+      "rtl",
+      "# 2026-12-30",
+      "ltr",
+      "# Date unknown",
+      "auto",
+      "# 2025-01-05",
+      "auto",
+    ]);
+    expect(summaries().map(withoutIsolates)).toEqual([
+      "Voucher",
+      "Top-up11:05",
+      "Top-up13 SDG09:05",
+      "Card transfer7 SDG10:05",
+      "Other",
+      "Card transfer10:00",
+    ]);
+  });
+
+  it.each([
+    ["", "", 6],
+    ["0912345678", "", 1],
+    ["٠٩١١٢٢٢", "", 1],
+    ["TOP UP", "", 1],
+    ["top-up", "", 2],
+    ["", "moneyTransfer", 2],
+    ["", "other", 1],
+    ["9990005678", "moneyTransfer", 1],
+    ["9990005678", "prepaid", 0],
+  ])("search %j with type %j leaves %i rows", async (needle, choice, count) => {
+    await open();
+    type("history-search", needle);
+    type("history-type", choice, "change");
+    await settle();
+    expect(records()).toHaveLength(count);
+    expect(document.querySelector("#info .notice")?.textContent ?? null).toBe(
+      count === 0 ? "No records match" : null,
+    );
+  });
+
+  it("Pay again is offered on a record that kept its payee, and opens its screen filled; none on others", async () => {
+    const t = await open("ar");
+    const open_ = (i: number) => {
+      const details = records()[i] as HTMLDetailsElement;
+      details.open = true;
+      details.dispatchEvent(new Event("toggle"));
+    };
+    for (const i of [0, 1, 4, 5]) open_(i);
+    expect(document.querySelector("#pay-again")).toBeNull();
+    open_(2);
+    expect(document.querySelectorAll("#pay-again")).toHaveLength(1);
+    expect(words($("#pay-again"))).toBe("دفع مرة أخرى");
+    $("#pay-again").click();
+    await settle();
+    expect(shown().name).toBe("prepaid");
+    expect(($("#paymentInfo") as HTMLInputElement).value).toBe("0911222333");
+    expect(($("#payeeId") as HTMLSelectElement).value).toBe("0010010001");
+    expect(($("#amount") as HTMLInputElement).value).toBe("13");
+    expect(($("#ipin") as HTMLInputElement).value).toBe("");
+    expect(t.settings.read("prefill")).toBeNull();
+  });
+});
+
+describe("history export", () => {
+  it("downloads every record that matches, those not yet read when pressed included", async () => {
+    const texts = Array.from({ length: 150 }, (_, i) => `r${i}${i % 2 === 0 ? " even" : ""}`);
+    const db = new LocalDatabase(new MemorySqlEngine(), new MemoryAlerts());
+    for (const text of texts) create_records(db, [text]);
+    const made: Blob[] = [];
+    const createObjectURL = vi.spyOn(URL, "createObjectURL").mockImplementation((blob) => {
+      made.push(blob as Blob);
+      return "blob:csv";
+    });
+    // The rest of the table is read only once the export has been pressed.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const read = db.read_records.bind(db);
+    vi.spyOn(db, "read_records").mockImplementation(async (page) =>
+      page?.beforeId === undefined ? read(page) : held.then(() => read(page)),
+    );
+    const clicked: string[] = [];
+    const click = vi.spyOn(HTMLAnchorElement.prototype, "click").mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
+      clicked.push(this.download);
+    });
+    try {
+      makeTestClient({ settings: { lang: "en" }, app: { db } }).host.open("history", "en");
+      await vi.waitFor(() => expect(document.querySelector("#export-csv")).toBeTruthy());
+      const search = $("#history-search") as HTMLInputElement;
+      search.value = "EVEN";
+      search.dispatchEvent(new Event("input"));
+      $("#export-csv").click();
+      await settle();
+      expect(made).toHaveLength(0);
+      release();
+      await vi.waitFor(() => expect(made).toHaveLength(1));
+      const csv = await made[0]?.text();
+      expect(csv?.split("\r\n").slice(1, -1)).toEqual(
+        texts
+          .filter((t) => t.endsWith("even"))
+          .reverse()
+          .map((t) => `,Other,,${t}`),
+      );
+      expect(clicked).toEqual(["zumora-history.csv"]);
+    } finally {
+      createObjectURL.mockRestore();
+      click.mockRestore();
     }
   });
 });

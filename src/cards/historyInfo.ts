@@ -12,10 +12,15 @@ import {
 } from "../shell/result";
 import { BR, FAILURE, type RichPart, type RichText, SUCCESS } from "../shell/richtext";
 import type { LocalDatabase } from "./database";
+import { type RecordMeta, readMeta } from "./recordMeta";
 
 /** Appends a result to the history; the caller neither waits nor learns the outcome. */
-export function create_records(db: Pick<LocalDatabase, "create_records">, shown: Shown): void {
-  void db.create_records(encodeInfo(shown));
+export function create_records(
+  db: Pick<LocalDatabase, "create_records">,
+  shown: Shown,
+  meta?: RecordMeta,
+): void {
+  void db.create_records(encodeInfo(shown, meta));
 }
 
 /**
@@ -25,9 +30,22 @@ export function create_records(db: Pick<LocalDatabase, "create_records">, shown:
  * have none) and the closing break. Runs built by hand are `{"v":1,"text":[…]}`, whose parts are plain runs,
  * bold runs, line breaks `{"br":true}` and the signs `{"sign":"success"|"failure"}`. Read
  * back, either renders as text nodes only.
+ *
+ * A typed result with what the record keeps beside its text is `{"v":3,"screen":…,"lang":…,
+ * "time":…,"payee":{…},"amount":…,"card":{"name":…,"last4":…},"result":{…}}`, its `result`
+ * as in v2. The screen comes first, so that one screen's records are found by the start of
+ * their text without reading each one.
  */
-export function encodeInfo(shown: Shown): string {
-  return isResult(shown) ? JSON.stringify({ v: 2, result: shown }) : JSON.stringify({ v: 1, text: shown });
+export function encodeInfo(shown: Shown, meta?: RecordMeta): string {
+  if (!isResult(shown)) return JSON.stringify({ v: 1, text: shown });
+  if (!meta) return JSON.stringify({ v: 2, result: shown });
+  const { screen, ...rest } = meta;
+  return JSON.stringify({ v: 3, ...(screen === undefined ? {} : { screen }), ...rest, result: shown });
+}
+
+/** How the records of one screen begin, as `encodeInfo` writes them. */
+export function screenPrefix(screen: string): string {
+  return `{"v":3,"screen":${JSON.stringify(screen)},`;
 }
 
 const asObject = (p: unknown): Record<string, unknown> | null =>
@@ -112,12 +130,34 @@ export function decodeInfo(info: string): RichText {
   return shownRuns(decodeShown(info));
 }
 
+/** A stored `info` as it was shown, its text and, for a record that keeps them, its meta. */
+export function decodeRecord(info: string): { shown: Shown; text: RichText; meta: RecordMeta | null } {
+  if (info.startsWith('{"v":3,')) {
+    try {
+      const value = asObject(JSON.parse(info));
+      const result = value && asObject(value.result);
+      if (value && result) {
+        const shown = readResult(result);
+        return { shown, text: shownRuns(shown), meta: readMeta(value) };
+      }
+    } catch {
+      // Not ours after all: read it as markup below.
+    }
+  }
+  const shown = decodeOlder(info);
+  return { shown, text: shownRuns(shown), meta: null };
+}
+
 /**
- * A stored `info` as it was shown: a typed result where one was stored (v2), else runs.
- * This client's own forms (v2 and v1) are read part by part; any other text (a record an
+ * A stored `info` as it was shown: a typed result where one was stored (v3, v2), else runs.
+ * This client's own forms (v3, v2 and v1) are read part by part; any other text (a record an
  * earlier client wrote, holding the result panel's markup) is read by `readLegacyMarkup`.
  */
 export function decodeShown(info: string): Shown {
+  return decodeRecord(info).shown;
+}
+
+function decodeOlder(info: string): Shown {
   if (info.startsWith('{"v":2,')) {
     try {
       const value = JSON.parse(info) as { v?: unknown; result?: unknown };

@@ -21,6 +21,11 @@ export const recordStatements = {
           sql: "SELECT Id, info FROM records WHERE Id < ? ORDER BY Id DESC LIMIT ?",
           params: [beforeId, limit],
         },
+  /** Up to `limit` records whose text begins with `prefix`, older than `beforeId` when given, newest first. */
+  startingWith: (prefix: string, limit: number, beforeId?: number): SqlStatement => ({
+    sql: `SELECT Id, info FROM records WHERE substr(info, 1, ?) = ?${beforeId === undefined ? "" : " AND Id < ?"} ORDER BY Id DESC LIMIT ?`,
+    params: [prefix.length, prefix, ...(beforeId === undefined ? [] : [beforeId]), limit],
+  }),
   delete: (id: number): SqlStatement => ({ sql: "DELETE FROM records WHERE Id = ?", params: [id] }),
   deleteAll: { sql: "DELETE FROM records" },
 };

@@ -5,6 +5,8 @@ import { sendingMark, showThrown } from "../gateway";
 import "../gateway/pinCipher";
 import type { Screen } from "../shell/types";
 import type { ServiceContext } from "./context";
+import { paymentInput } from "./payeeFields";
+import { offerRecentPayees } from "./recentPayees";
 import { useScanControls } from "./scan";
 
 /**
@@ -21,7 +23,10 @@ function runShown(screen: Screen, app: App, operation: (ctx: ServiceContext) => 
     showThrown(screen, mark, app.gateway.textLang);
   };
   try {
-    void Promise.resolve(operation({ ui: screen, gateway: app.gateway, db: app.db, card })).catch(broke);
+    const payment = paymentInput(screen);
+    void Promise.resolve(operation({ ui: screen, gateway: app.gateway, db: app.db, card, payment })).catch(
+      broke,
+    );
   } catch (error) {
     broke(error);
   }
@@ -38,5 +43,6 @@ export function bindCardService(
 ): Promise<void> {
   screen.onValid(() => runShown(screen, app, operation));
   useScanControls(screen, app.platform.scanner);
+  offerRecentPayees(screen, app.db);
   return useCardPicker(screen, app);
 }

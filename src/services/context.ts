@@ -1,4 +1,5 @@
 import type { LocalDatabase } from "../cards/database";
+import type { PaymentInput } from "../cards/recordMeta";
 import type { GatewayClient } from "../gateway";
 import type { PickedCard } from "../shell/cardPicker";
 import type { ScreenUi } from "../shell/ui";
@@ -10,4 +11,6 @@ export interface ServiceContext {
   readonly db: Pick<LocalDatabase, "create_records">;
   /** The card the user picked for this transaction. */
   readonly card: PickedCard;
+  /** What the user typed for this transaction, as its history record keeps it. */
+  readonly payment?: PaymentInput;
 }
