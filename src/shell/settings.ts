@@ -1,8 +1,24 @@
 import type { KeyValueStore } from "../platform/kv/types";
 
 /** Every key the client keeps. */
-export type SettingKey =
-  "lang" | "username" | "token" | "pubkey" | "usrid" | "phn" | "cardId" | "card" | "toggle" | "prefill";
+export const SETTING_KEYS = [
+  "lang",
+  "username",
+  "token",
+  "pubkey",
+  "usrid",
+  "phn",
+  "cardId",
+  "card",
+  "toggle",
+  "prefill",
+  // The hand-over a "Not you?" started and has not finished (see account/handOver.ts).
+  "leaving",
+  // The hand-over count of the database when the stored user signed in.
+  "tenure",
+] as const;
+
+export type SettingKey = (typeof SETTING_KEYS)[number];
 
 /**
  * The client's settings. Every key lives in the device's key-value store except the
@@ -27,6 +43,11 @@ export class SettingsStore {
   remove(key: SettingKey): void {
     if (key === "token") this.sessionToken = null;
     else this.kv.remove(key);
+  }
+
+  /** Removes every key but those `kept`. */
+  forgetAllBut(kept: readonly SettingKey[]): void {
+    for (const key of SETTING_KEYS) if (!kept.includes(key)) this.remove(key);
   }
 
   /** English for "en", Arabic for anything else, absence included: texts and screen sets alike. */
