@@ -1,0 +1,223 @@
+// @vitest-environment happy-dom
+import { describe, expect, it, vi } from "vitest";
+import { LocalDatabase } from "../cards/database";
+import { GatewayClient } from "../gateway";
+import { resultReply } from "../gateway/testing";
+import { MemoryAlerts } from "../platform/alert/memory";
+import { SeededRandomSource } from "../platform/crypto/memory";
+import { MemoryHttpClient } from "../platform/http/memory";
+import { MemorySqlEngine } from "../platform/sql/memory";
+import { $, makeTestClient, readerText, settle, shown, testConfig } from "../shell/testing";
+import type { Lang } from "../shell/ui";
+
+/** Everything a signed-in user leaves in the settings store, the language apart. */
+const USER_SETTINGS = {
+  username: "amal",
+  pubkey: "KEY",
+  usrid: "17",
+  phn: "0912345678",
+  cardId: "1",
+  card: "6390000000000001",
+  toggle: "on",
+  prefill: '{"screen":"prepaid","values":{}}',
+};
+
+/** A phone with two cards and one history record, its owner's settings stored. */
+async function phone(opts: { lang?: Lang; settings?: Record<string, string>; handOvers?: number } = {}) {
+  const lang = opts.lang ?? "en";
+  const engine = new MemorySqlEngine();
+  const db = new LocalDatabase(engine, new MemoryAlerts());
+  for (let i = 0; i < (opts.handOvers ?? 0); i++) await db.handOver();
+  await db.addCardLocal("6390000000000001", "2712", 1, "Salary", true);
+  await db.addCardLocal("6390000000000002", "2712", 1, "Savings", false);
+  await db.create_records("a top-up");
+  const http = new MemoryHttpClient();
+  const t = makeTestClient({
+    settings: { lang, ...(opts.settings ?? USER_SETTINGS) },
+    platform: { http },
+    app: { db },
+  });
+  t.app.gateway = new GatewayClient(testConfig, http, t.settings, new SeededRandomSource(3));
+  const stored = async () => ({
+    cards: (await db.readAllCards()).map((c) => c.name),
+    records: (await db.read_records())?.map((r) => r.info),
+    settings: Object.fromEntries(t.kv.data),
+  });
+  return { ...t, db, engine, http, lang, stored };
+}
+
+const userField = () => $("#username") as HTMLInputElement;
+const locked = () => ({
+  value: userField().value,
+  readOnly: userField().readOnly,
+  marked: $('[data-screen="login"]').hasAttribute("data-locked"),
+});
+
+function type(id: string, value: string): void {
+  const field = $(`#${id}`) as HTMLInputElement;
+  field.value = value;
+  field.dispatchEvent(new Event("input", { bubbles: true }));
+}
+
+async function tapNotYou(): Promise<void> {
+  $("#switch-user").click();
+  await settle();
+}
+
+describe("Not you? on the login screen", () => {
+  it.each<{ lang: Lang; title: string; text: string; confirm: string; cancel: string }>([
+    {
+      lang: "en",
+      title: "Not you?",
+      text: "The cards and the history kept on this phone will be removed, so that you can sign in with your own user name.",
+      confirm: "Remove",
+      cancel: "Cancel",
+    },
+    {
+      lang: "ar",
+      title: "لست أنت؟",
+      text: "ستُحذف البطاقات والسجل المحفوظة على هذا الهاتف، لتتمكن من الدخول بإسم المستخدم الخاص بك.",
+      confirm: "حذف",
+      cancel: "إلغاء",
+    },
+  ])("asks first in $lang, naming what goes; No changes nothing", async (c) => {
+    const t = await phone({ lang: c.lang });
+    await t.host.open("login", c.lang);
+    await settle();
+    expect($("#switch-user").textContent).toBe(c.title);
+    const before = await t.stored();
+    t.dialog.answer = false;
+    await tapNotYou();
+    expect(t.dialog.shown).toEqual([
+      expect.objectContaining({
+        title: c.title,
+        text: c.text,
+        confirm: c.confirm,
+        cancel: c.cancel,
+        lang: c.lang,
+        dir: c.lang === "ar" ? "rtl" : "ltr",
+      }),
+    ]);
+    expect(await t.stored()).toEqual(before);
+    expect(locked()).toEqual({ value: "amal", readOnly: true, marked: true });
+  });
+
+  it("Yes leaves no card, no record and no setting but the language, and an empty field to type in", async () => {
+    const t = await phone({ lang: "ar" });
+    await t.host.open("login", "ar");
+    await settle();
+    await tapNotYou();
+    expect(await t.stored()).toEqual({ cards: [], records: [], settings: { lang: "ar" } });
+    expect(locked()).toEqual({ value: "", readOnly: false, marked: false });
+    expect(document.activeElement).toBe(userField());
+    // The next login is as on a new phone: unlocked, nothing filled in.
+    await t.host.open("login", "ar");
+    await settle();
+    expect(locked()).toEqual({ value: "", readOnly: false, marked: false });
+  });
+
+  it("when the database cannot be reached removes nothing at all and says so", async () => {
+    const t = await phone();
+    await t.host.open("login", "en");
+    await settle();
+    t.engine.failOpen = true;
+    await tapNotYou();
+    t.engine.failOpen = false;
+    expect(await t.stored()).toEqual({
+      cards: ["Salary", "Savings"],
+      records: ["a top-up"],
+      settings: { lang: "en", ...USER_SETTINGS },
+    });
+    expect(locked()).toEqual({ value: "amal", readOnly: true, marked: true });
+    expect(readerText($("#info"))).toBe(
+      "✖Nothing was removed: the cards on this phone could not be reached. Please try again.\n",
+    );
+  });
+});
+
+describe("a hand-over cut short", () => {
+  it("is finished by the next start before the login shows", async () => {
+    // Killed after the mark and before the database's commit: everything still there.
+    const t = await phone({ settings: { ...USER_SETTINGS, leaving: "1" } });
+    await t.host.open("index", "en");
+    await settle();
+    await vi.waitFor(() => expect(shown().name).toBe("login"));
+    expect(await t.stored()).toEqual({ cards: [], records: [], settings: { lang: "en" } });
+    expect(locked()).toEqual({ value: "", readOnly: false, marked: false });
+  });
+
+  it("stays marked, every setting kept, while the database cannot be reached", async () => {
+    const t = await phone({ settings: { ...USER_SETTINGS, leaving: "1" } });
+    t.engine.failOpen = true;
+    await t.host.open("index", "en");
+    await settle();
+    await vi.waitFor(() => expect(shown().name).toBe("login"));
+    expect(Object.fromEntries(t.kv.data)).toEqual({ lang: "en", ...USER_SETTINGS, leaving: "1" });
+  });
+});
+
+describe("signing in under the database's hand-over count", () => {
+  const loginReplies = (t: Awaited<ReturnType<typeof phone>>, username: string) =>
+    t.http
+      .expect(
+        {
+          method: "POST",
+          url: `${testConfig.gatewayBaseUrl}/Token`,
+          headers: { "Content-Type": "application/x-www-form-urlencoded" },
+          body: `username=${username}&password=secret1&grant_type=password`,
+        },
+        { body: JSON.stringify({ access_token: "tok-1" }) },
+      )
+      .expect(
+        {
+          method: "POST",
+          url: `${testConfig.gatewayBaseUrl}/api/GetPublicKey/Get`,
+          headers: { "Authorization-Token": testConfig.applicationToken },
+        },
+        resultReply({ responseCode: "0", pubKeyValue: "NEW-KEY" }),
+      );
+
+  it.each([
+    // An owner from before hand-overs were counted, on a phone that has seen none.
+    { case: "no tenure, none counted", tenure: undefined, handOvers: 0, handedOver: false },
+    { case: "the tenure of the count", tenure: "2", handOvers: 2, handedOver: false },
+    // The settings a kill took back to before a "Not you?" whose commit stood.
+    { case: "no tenure, one counted", tenure: undefined, handOvers: 1, handedOver: true },
+    { case: "an older tenure", tenure: "1", handOvers: 2, handedOver: true },
+  ])("with $case: handed over $handedOver", async (c) => {
+    const settings = { ...USER_SETTINGS, ...(c.tenure === undefined ? {} : { tenure: c.tenure }) };
+    const t = await phone({ settings, handOvers: c.handOvers });
+    loginReplies(t, "amal");
+    await t.host.open("login", "en");
+    await settle();
+    type("password", "secret1");
+    $("#submit").click();
+    await settle();
+    if (c.handedOver) {
+      // The gateway's yes is for a user who gave the phone away: it is not taken.
+      await vi.waitFor(() => expect(locked()).toEqual({ value: "", readOnly: false, marked: false }));
+      expect(shown().name).toBe("login");
+      expect(Object.fromEntries(t.kv.data)).toEqual({ lang: "en" });
+      expect(t.settings.read("token")).toBeNull();
+    } else {
+      await vi.waitFor(() => expect(shown().name).toBe("mainMenu"));
+      expect(t.kv.get("username")).toBe("amal");
+    }
+  });
+
+  it("gives a user who signs in after a hand-over the count of that moment", async () => {
+    const t = await phone({ settings: { usrid: "5", phn: "0911111111" }, handOvers: 3 });
+    loginReplies(t, "huda");
+    await t.host.open("login", "en");
+    await settle();
+    type("username", "huda");
+    type("password", "secret1");
+    $("#submit").click();
+    await vi.waitFor(() => expect(shown().name).toBe("mainMenu"));
+    expect([t.kv.get("username"), t.kv.get("tenure")]).toEqual(["huda", "3"]);
+    // So the next start keeps them signed in as they are.
+    await t.host.open("login", "en");
+    await settle();
+    expect(locked()).toEqual({ value: "huda", readOnly: true, marked: true });
+  });
+});
