@@ -21,7 +21,16 @@ function runShown(screen: Screen, app: App, operation: (ctx: ServiceContext) => 
     showThrown(screen, mark, app.gateway.textLang);
   };
   try {
-    void Promise.resolve(operation({ ui: screen, gateway: app.gateway, db: app.db, card })).catch(broke);
+    void Promise.resolve(
+      operation({
+        ui: screen,
+        gateway: app.gateway,
+        db: app.db,
+        card,
+        settings: app.settings,
+        nav: app.nav,
+      }),
+    ).catch(broke);
   } catch (error) {
     broke(error);
   }

@@ -1,7 +1,7 @@
 import { h, icon } from "./dom";
 import { type Shown, shownRuns } from "./result";
 import { scrollToElement } from "./scroll";
-import type { ResultPanel } from "./ui";
+import type { PanelAction, ResultPanel } from "./ui";
 
 /** Puts a result into `el` as DOM nodes: every value lands in a text node. */
 export function renderRichText(el: HTMLElement, shown: Shown): void {
@@ -16,6 +16,8 @@ export function renderRichText(el: HTMLElement, shown: Shown): void {
 
 /** The result panel of one screen; `ipinFields` lose focus on `clearInfo`. */
 export class PanelElement implements ResultPanel {
+  #action: HTMLElement | null = null;
+
   constructor(
     readonly el: HTMLElement,
     private readonly ipinFields: () => HTMLElement[] = () => [],
@@ -39,6 +41,7 @@ export class PanelElement implements ResultPanel {
   }
 
   setContent(msg: Shown): void {
+    this.#withdraw();
     renderRichText(this.el, msg);
   }
 
@@ -53,10 +56,29 @@ export class PanelElement implements ResultPanel {
   }
 
   hide(): void {
+    this.#withdraw();
     this.el.hidden = true;
   }
 
+  offer(action: PanelAction): void {
+    this.#withdraw();
+    // After the panel, not in it: the panel's text stays what the result says.
+    const button = h("button", { type: "button", id: action.id, class: "btn panel-action" }, action.caption);
+    button.addEventListener("click", (e) => {
+      e.preventDefault();
+      action.run();
+    });
+    this.el.after(button);
+    this.#action = button;
+  }
+
+  #withdraw(): void {
+    this.#action?.remove();
+    this.#action = null;
+  }
+
   private look(kind: "success" | "failure" | null): void {
+    this.#withdraw();
     this.el.classList.toggle("success", kind === "success");
     this.el.classList.toggle("failure", kind === "failure");
   }
