@@ -1,7 +1,9 @@
 /**
  * "Not you?" under a killed browser: on one profile, again and again, the demo user with
  * a card and a top-up in the history taps "Not you?" and Yes, and the browser is killed
- * (SIGKILL, nothing flushed) at once or a few milliseconds later. Reopened, the phone must
+ * (SIGKILL, nothing flushed) at once, up to 3 s later or once the field is unlocked (the
+ * browser writes its key-value store a second or two late). Before each Yes the browser
+ * was closed as a user closes it, so that "all" is on the disk. Reopened, the phone must
  * hold all of it (the locked user, the cards, the history) or none of it (an empty field,
  * no card, no history, nothing stored but the language), never a part. The state is read
  * as a user meets it: the login field, what is stored, then a sign-in and the history.
@@ -29,25 +31,24 @@ interface Figures {
   cycles: number;
   all: number;
   none: number;
-  /** Of `none`: the field came back locked and the sign-in found the user handed over. */
-  noneAtSignIn: number;
   part: number;
   parts: string[];
 }
 
-async function signIn(page: Page, sandbox: Sandbox): Promise<"mainMenu" | "addCard" | "login"> {
+async function signIn(page: Page, sandbox: Sandbox): Promise<"mainMenu" | "addCard"> {
   const user = page.locator("#username");
   if ((await user.getAttribute("readonly")) === null) await user.fill(sandbox.demo.username);
   await page.fill("#password", sandbox.demo.password);
   await page.click("#submit");
-  // Back on the login once its overlay goes: the user stored was one handed over.
+  // Still on the login once its overlay goes: the sign-in failed.
   await page.waitForFunction(() => {
     const shown = document.querySelector("[data-screen]:not([data-shelved])");
     if (shown?.matches('[data-screen="addCard"], [data-screen="mainMenu"]')) return true;
     return shown?.matches('[data-screen="login"]') && shown.querySelector<HTMLElement>(".overlay")?.hidden;
   });
   if (await page.locator(screen("mainMenu")).count()) return "mainMenu";
-  return (await page.locator(screen("addCard")).count()) ? "addCard" : "login";
+  if (await page.locator(screen("addCard")).count()) return "addCard";
+  throw new Error(`the sign-in failed: ${await page.textContent("#info")}`);
 }
 
 async function side(page: Page, to: string): Promise<void> {
@@ -100,7 +101,7 @@ async function topUp(page: Page, sandbox: Sandbox): Promise<void> {
 async function judge(
   page: Page,
   sandbox: Sandbox,
-): Promise<{ found: Found; atSignIn: boolean; cards: boolean; records: number; detail: string }> {
+): Promise<{ found: Found; cards: boolean; records: number; detail: string }> {
   const locked = (await page.getAttribute("#username", "readonly")) !== null;
   const stored = await page.evaluate(() =>
     Object.keys(localStorage)
@@ -108,22 +109,19 @@ async function judge(
       .map((k) => k.slice("CapacitorStorage.".length))
       .sort(),
   );
-  let next = await signIn(page, sandbox);
-  const atSignIn = next === "login";
-  if (atSignIn) next = await signIn(page, sandbox);
-  const cards = next === "mainMenu";
+  const cards = (await signIn(page, sandbox)) === "mainMenu";
   const records = await historyCount(page);
   const detail = `locked ${locked}, stored [${stored.join(" ")}], cards ${cards}, records ${records}`;
-  const seen = { atSignIn, cards, records, detail };
-  if (locked && !atSignIn && cards && records > 0) return { found: "all", ...seen };
-  const onlyLanguage = atSignIn || (stored.length === 1 && stored[0] === "lang");
-  if ((!locked || atSignIn) && onlyLanguage && !cards && records === 0) return { found: "none", ...seen };
+  const seen = { cards, records, detail };
+  if (locked && cards && records > 0) return { found: "all", ...seen };
+  const onlyLanguage = stored.length === 1 && stored[0] === "lang";
+  if (!locked && onlyLanguage && !cards && records === 0) return { found: "none", ...seen };
   return { found: "part", ...seen };
 }
 
 async function run(sandbox: Sandbox, cycles: number): Promise<Figures> {
   const profile = await mkdtemp(join(tmpdir(), "zumora-handover-"));
-  const figures: Figures = { cycles, all: 0, none: 0, noneAtSignIn: 0, part: 0, parts: [] };
+  const figures: Figures = { cycles, all: 0, none: 0, part: 0, parts: [] };
   let chromium: RunningChromium | undefined;
   try {
     for (let cycle = 0; cycle <= cycles; cycle++) {
@@ -139,7 +137,6 @@ async function run(sandbox: Sandbox, cycles: number): Promise<Figures> {
       } else {
         const seen = await judge(page, sandbox);
         figures[seen.found]++;
-        if (seen.found === "none" && seen.atSignIn) figures.noneAtSignIn++;
         if (seen.found === "part") figures.parts.push(`cycle ${cycle}: ${seen.detail}`);
         held = seen;
       }
@@ -212,7 +209,7 @@ export async function benchHandOver(cycles = CYCLES): Promise<string[]> {
     const f = await run(sandbox, cycles);
     const lines = [
       `kill right after Yes on "Not you?" (${KILL_AFTER_MS.map((ms) => (ms < 0 ? "unlocked" : `${ms} ms`)).join(", ")}), then reopen:`,
-      `  ${f.cycles} kills: ${f.all} kept all, ${f.none} kept none (${f.noneAtSignIn} of them shown locked until the sign-in), ${f.part} kept a part`,
+      `  ${f.cycles} kills: ${f.all} kept all, ${f.none} kept none, ${f.part} kept a part`,
       ...f.parts.map((p) => `  part: ${p}`),
     ];
     if (f.part > 0) throw new Error(`a hand-over left a part behind:\n${lines.join("\n")}`);

@@ -6,6 +6,7 @@ import { resultReply } from "../gateway/testing";
 import { MemoryAlerts } from "../platform/alert/memory";
 import { SeededRandomSource } from "../platform/crypto/memory";
 import { MemoryHttpClient } from "../platform/http/memory";
+import { MemoryMarks } from "../platform/marks/memory";
 import { MemorySqlEngine } from "../platform/sql/memory";
 import { $, makeTestClient, readerText, settle, shown, testConfig } from "../shell/testing";
 import type { Lang } from "../shell/ui";
@@ -27,14 +28,14 @@ async function phone(opts: { lang?: Lang; settings?: Record<string, string>; han
   const lang = opts.lang ?? "en";
   const engine = new MemorySqlEngine();
   const db = new LocalDatabase(engine, new MemoryAlerts());
-  for (let i = 0; i < (opts.handOvers ?? 0); i++) await db.handOver();
   await db.addCardLocal("6390000000000001", "2712", 1, "Salary", true);
   await db.addCardLocal("6390000000000002", "2712", 1, "Savings", false);
   await db.create_records("a top-up");
   const http = new MemoryHttpClient();
+  const marks = new MemoryMarks(opts.handOvers === undefined ? {} : { handOvers: String(opts.handOvers) });
   const t = makeTestClient({
     settings: { lang, ...(opts.settings ?? USER_SETTINGS) },
-    platform: { http },
+    platform: { http, marks },
     app: { db },
   });
   t.app.gateway = new GatewayClient(testConfig, http, t.settings, new SeededRandomSource(3));
@@ -43,7 +44,7 @@ async function phone(opts: { lang?: Lang; settings?: Record<string, string>; han
     records: (await db.read_records())?.map((r) => r.info),
     settings: Object.fromEntries(t.kv.data),
   });
-  return { ...t, db, engine, http, lang, stored };
+  return { ...t, db, engine, http, marks, lang, stored };
 }
 
 const userField = () => $("#username") as HTMLInputElement;
@@ -108,6 +109,7 @@ describe("Not you? on the login screen", () => {
     await settle();
     await tapNotYou();
     expect(await t.stored()).toEqual({ cards: [], records: [], settings: { lang: "ar" } });
+    expect(t.marks.data.get("handOvers")).toBe("1");
     expect(locked()).toEqual({ value: "", readOnly: false, marked: false });
     expect(document.activeElement).toBe(userField());
     // The next login is as on a new phone: unlocked, nothing filled in.
@@ -116,18 +118,24 @@ describe("Not you? on the login screen", () => {
     expect(locked()).toEqual({ value: "", readOnly: false, marked: false });
   });
 
-  it("when the database cannot be reached removes nothing at all and says so", async () => {
-    const t = await phone();
+  it.each<{ what: string; fail: (t: Awaited<ReturnType<typeof phone>>) => void }>([
+    { what: "the database", fail: (t) => (t.engine.failOpen = true) },
+    { what: "the hand-over count", fail: (t) => (t.marks.failing = true) },
+  ])("when $what cannot be reached removes nothing at all and says so", async ({ fail }) => {
+    const t = await phone({ handOvers: 4, settings: { ...USER_SETTINGS, tenure: "4" } });
     await t.host.open("login", "en");
     await settle();
-    t.engine.failOpen = true;
+    fail(t);
     await tapNotYou();
     t.engine.failOpen = false;
+    t.marks.failing = false;
     expect(await t.stored()).toEqual({
       cards: ["Salary", "Savings"],
       records: ["a top-up"],
-      settings: { lang: "en", ...USER_SETTINGS },
+      settings: { lang: "en", ...USER_SETTINGS, tenure: "4" },
     });
+    // The count stays, so that no start finishes what did not happen.
+    expect(t.marks.data.get("handOvers")).toBe("4");
     expect(locked()).toEqual({ value: "amal", readOnly: true, marked: true });
     expect(readerText($("#info"))).toBe(
       "✖Nothing was removed: the cards on this phone could not be reached. Please try again.\n",
@@ -156,15 +164,56 @@ describe("a hand-over cut short", () => {
   });
 });
 
-describe("signing in under the database's hand-over count", () => {
-  const loginReplies = (t: Awaited<ReturnType<typeof phone>>, username: string) =>
+describe("a start with a user stored under the hand-over count", () => {
+  it.each([
+    // An owner from before hand-overs were counted, on a phone that has seen none.
+    { case: "no tenure, none counted", tenure: undefined, handOvers: undefined, handedOver: false },
+    { case: "the tenure of the count", tenure: "2", handOvers: 2, handedOver: false },
+    // The settings a kill took back to before a "Not you?" whose count was written.
+    { case: "no tenure, one counted", tenure: undefined, handOvers: 1, handedOver: true },
+    { case: "an older tenure", tenure: "1", handOvers: 2, handedOver: true },
+  ])("with $case: handed over $handedOver before the login shows", async (c) => {
+    const settings = { ...USER_SETTINGS, ...(c.tenure === undefined ? {} : { tenure: c.tenure }) };
+    const t = await phone({ settings, handOvers: c.handOvers });
+    const before = await t.stored();
+    await t.host.open("index", "en");
+    await settle();
+    await vi.waitFor(() => expect(shown().name).toBe("login"));
+    if (c.handedOver) {
+      expect(await t.stored()).toEqual({ cards: [], records: [], settings: { lang: "en" } });
+      expect(locked()).toEqual({ value: "", readOnly: false, marked: false });
+    } else {
+      expect(await t.stored()).toEqual(before);
+      expect(locked()).toEqual({ value: "amal", readOnly: true, marked: true });
+    }
+  });
+
+  it.each<{ what: string; fail: (t: Awaited<ReturnType<typeof phone>>) => void }>([
+    { what: "the database", fail: (t) => (t.engine.failOpen = true) },
+    { what: "the hand-over count", fail: (t) => (t.marks.failing = true) },
+  ])("keeps everything while $what cannot be reached", async ({ fail }) => {
+    const t = await phone({ settings: { ...USER_SETTINGS, tenure: "1" }, handOvers: 2 });
+    fail(t);
+    await t.host.open("index", "en");
+    await settle();
+    await vi.waitFor(() => expect(shown().name).toBe("login"));
+    t.engine.failOpen = false;
+    expect(await t.stored()).toEqual({
+      cards: ["Salary", "Savings"],
+      records: ["a top-up"],
+      settings: { lang: "en", ...USER_SETTINGS, tenure: "1" },
+    });
+  });
+
+  it("gives a user who signs in after a hand-over the count of that moment", async () => {
+    const t = await phone({ settings: { usrid: "5", phn: "0911111111" }, handOvers: 3 });
     t.http
       .expect(
         {
           method: "POST",
           url: `${testConfig.gatewayBaseUrl}/Token`,
           headers: { "Content-Type": "application/x-www-form-urlencoded" },
-          body: `username=${username}&password=secret1&grant_type=password`,
+          body: "username=huda&password=secret1&grant_type=password",
         },
         { body: JSON.stringify({ access_token: "tok-1" }) },
       )
@@ -176,38 +225,6 @@ describe("signing in under the database's hand-over count", () => {
         },
         resultReply({ responseCode: "0", pubKeyValue: "NEW-KEY" }),
       );
-
-  it.each([
-    // An owner from before hand-overs were counted, on a phone that has seen none.
-    { case: "no tenure, none counted", tenure: undefined, handOvers: 0, handedOver: false },
-    { case: "the tenure of the count", tenure: "2", handOvers: 2, handedOver: false },
-    // The settings a kill took back to before a "Not you?" whose commit stood.
-    { case: "no tenure, one counted", tenure: undefined, handOvers: 1, handedOver: true },
-    { case: "an older tenure", tenure: "1", handOvers: 2, handedOver: true },
-  ])("with $case: handed over $handedOver", async (c) => {
-    const settings = { ...USER_SETTINGS, ...(c.tenure === undefined ? {} : { tenure: c.tenure }) };
-    const t = await phone({ settings, handOvers: c.handOvers });
-    loginReplies(t, "amal");
-    await t.host.open("login", "en");
-    await settle();
-    type("password", "secret1");
-    $("#submit").click();
-    await settle();
-    if (c.handedOver) {
-      // The gateway's yes is for a user who gave the phone away: it is not taken.
-      await vi.waitFor(() => expect(locked()).toEqual({ value: "", readOnly: false, marked: false }));
-      expect(shown().name).toBe("login");
-      expect(Object.fromEntries(t.kv.data)).toEqual({ lang: "en" });
-      expect(t.settings.read("token")).toBeNull();
-    } else {
-      await vi.waitFor(() => expect(shown().name).toBe("mainMenu"));
-      expect(t.kv.get("username")).toBe("amal");
-    }
-  });
-
-  it("gives a user who signs in after a hand-over the count of that moment", async () => {
-    const t = await phone({ settings: { usrid: "5", phn: "0911111111" }, handOvers: 3 });
-    loginReplies(t, "huda");
     await t.host.open("login", "en");
     await settle();
     type("username", "huda");
@@ -216,8 +233,9 @@ describe("signing in under the database's hand-over count", () => {
     await vi.waitFor(() => expect(shown().name).toBe("mainMenu"));
     expect([t.kv.get("username"), t.kv.get("tenure")]).toEqual(["huda", "3"]);
     // So the next start keeps them signed in as they are.
-    await t.host.open("login", "en");
+    await t.host.open("index", "en");
     await settle();
+    await vi.waitFor(() => expect(shown().name).toBe("login"));
     expect(locked()).toEqual({ value: "huda", readOnly: true, marked: true });
   });
 });

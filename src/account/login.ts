@@ -4,7 +4,7 @@ import type { SettingsStore } from "../shell/settings";
 import { bindLanguageLink, changeLang } from "../shell/startup";
 import type { Behaviour, Screen } from "../shell/types";
 import { disableUsername, enableUsername } from "../shell/username";
-import { forgetHandedOver, handOverPhone, recordTenure } from "./handOver";
+import { handOverPhone, recordTenure } from "./handOver";
 import { mapUsernameOrPhoneNumber, mapUsernameToPhone } from "./locationIds";
 import { notice } from "./notice";
 import { storeKey } from "./publicKey";
@@ -83,20 +83,11 @@ async function signIn(screen: LoginScreen, app: App): Promise<void> {
   screen.panel.hide();
   screen.el("password").blur();
   screen.overlay.show();
-  // Beside the request, so that it costs no time: a user handed over before a kill that
-  // the settings did not outlive is forgotten, whatever the gateway says.
-  const handedOver = forgetHandedOver(app);
   const outcome = await gateway.send("login", {
     username,
     password: screen.value("password"),
     grant_type: "password",
   });
-  if (await handedOver) {
-    enableUsername(screen, settings);
-    screen.overlay.hide();
-    screen.el("username").focus();
-    return;
-  }
   const token = outcome.kind === "result" ? outcome.result.access_token : undefined;
   if (outcome.kind === "result" && typeof token === "string" && token !== "") {
     screen.panel.show();

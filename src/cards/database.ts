@@ -9,16 +9,6 @@ import {
 import { type CardId, type CardRecord, cardStatements, createUserAccounts, toCard } from "./cardTable";
 import { createRecords, type HistoryRecord, recordStatements, toHistoryRecord } from "./recordsTable";
 
-/**
- * One row for each time the phone was handed to someone else ("Not you?"): the count is
- * what a stored user's `tenure` is checked against, since the database outlives a kill
- * that the settings written with it may not.
- */
-const createHandOvers: SqlStatement = {
-  sql: "CREATE TABLE IF NOT EXISTS handOvers (Id INTEGER PRIMARY KEY)",
-};
-const handOverCount: SqlStatement = { sql: "SELECT COALESCE(MAX(Id), 0) AS n FROM handOvers" };
-
 /** The database's identity. Only the name reaches SQLite; the rest is kept for the record. */
 export const DATABASE_NAME = "ZumoraDBv2.0";
 export const DATABASE_VERSION = "2.0";
@@ -158,33 +148,19 @@ export class LocalDatabase {
   }
 
   /**
-   * Removes every card and the whole history and counts one more hand-over, all in one
-   * transaction. Resolves with the new count once committed, `null` when nothing changed.
+   * Removes every card and the whole history in one transaction (the phone is handed
+   * on); `true` once committed, `false` (silent) when nothing changed.
    */
-  async handOver(): Promise<number | null> {
+  async handOver(): Promise<boolean> {
     this.#cardWrites++;
     const db = await this.#open();
-    if (db instanceof SqlError) return null;
-    try {
-      const rows = await db.transaction([
-        createUserAccounts,
-        createRecords,
-        createHandOvers,
-        { sql: "DELETE FROM userAccounts" },
-        recordStatements.deleteAll,
-        { sql: "INSERT INTO handOvers DEFAULT VALUES" },
-        handOverCount,
-      ]);
-      return Number(rows.at(-1)?.[0]?.n);
-    } catch {
-      return null;
-    }
-  }
-
-  /** How many hand-overs this database has seen (0 before the first); `null` if unreadable. */
-  async handOvers(): Promise<number | null> {
-    const [row] = (await this.#run(createHandOvers, handOverCount, false)) ?? [];
-    return row ? Number(row.n) : null;
+    if (db instanceof SqlError) return false;
+    return db
+      .transaction([createUserAccounts, createRecords, cardStatements.deleteAll, recordStatements.deleteAll])
+      .then(
+        () => true,
+        () => false,
+      );
   }
 
   async #oneCard(id: CardId, alertOnOpenFailure: boolean): Promise<CardRecord | null> {
