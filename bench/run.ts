@@ -7,6 +7,7 @@
 import { benchDb } from "./db";
 import { benchDurability } from "./durability";
 import { benchFloors } from "./floors";
+import { benchHandOver } from "./handOver";
 import { benchHistory } from "./history";
 import { benchMap } from "./map";
 import { benchMemory } from "./memory";
@@ -19,6 +20,7 @@ const benches: ReadonlyArray<readonly [string, () => Promise<string[]>]> = [
   ["PIN encryption", benchPin],
   ["Local database commits", benchDb],
   ["Card writes that survive a killed browser", () => benchDurability()],
+  ["Not you? under a killed browser: all or nothing", () => benchHandOver()],
   ["Start-up", benchStartup],
   ["Screen switch", benchSwitch],
   ["Memory over screen switches", benchMemory],

@@ -3,6 +3,7 @@ import { createRequire } from "node:module";
 import type { BrowserContext, Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import {
+  clientUrl,
   control,
   demoCard,
   expectConsoleErrors,
@@ -13,6 +14,7 @@ import {
   sandbox,
   screenShown,
   setDeviceOffline,
+  signIn,
   signInWithCard,
 } from "./support";
 
@@ -359,6 +361,24 @@ describe.each<Lang>(["en", "ar"])("every reader served (%s)", (lang) => {
     await offline.context.close();
 
     expect(findings).toEqual({});
+  });
+
+  it("the Not you? dialog on a locked login has no critical or serious finding", async () => {
+    const { context, page } = await phoneOnLogin(browser(), lang);
+    await signIn(page);
+    await screenShown(page, "addCard", lang);
+    await page.goto(clientUrl());
+    await screenShown(page, "login", lang);
+    await page.click("#switch-user");
+    await page.waitForSelector(".modal-layer");
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe("confirm-no");
+    expect(await page.getAttribute(".modal-layer", "lang")).toBe(lang);
+    expect(await audit(page)).toEqual([]);
+    // Escape answers No: the field stays locked.
+    await page.keyboard.press("Escape");
+    await page.waitForSelector(".modal-layer", { state: "detached" });
+    expect(await page.getAttribute("#username", "readonly")).not.toBeNull();
+    await context.close();
   });
 
   it("IPINs and agency passwords are masked, read as protected and marked for no password manager", async () => {

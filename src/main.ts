@@ -19,6 +19,7 @@ import { openLocalStore } from "./platform/kv/web";
 import { lazyPosition, lazyQr, lazyScanner, lazySql } from "./platform/lazy";
 import { consoleLog } from "./platform/log/web";
 import { LeafletMapService } from "./platform/map/web";
+import { opfsMarks } from "./platform/marks/web";
 import { PlatformShare } from "./platform/share/web";
 import { allowLibraryMarkup, trustedScriptUrl } from "./platform/trustedTypes";
 import { h } from "./shell/dom";
@@ -50,6 +51,7 @@ async function main(root: HTMLElement): Promise<void> {
   );
   const platform: Platform = {
     kv,
+    marks: opfsMarks,
     // These four load with their first use: login needs none of them.
     sql: lazySql(() => import("./platform/sql/web").then((m) => new m.WorkerSqlEngine({ log: consoleLog }))),
     http: new FetchHttpClient(),

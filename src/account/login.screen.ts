@@ -17,6 +17,12 @@ export default defineScreen({
     "userDeleted",
     "keyServerDown",
     "cardsUnreadable",
+    "switchUser",
+    "switchTitle",
+    "switchText",
+    "switchYes",
+    "switchNo",
+    "switchFailed",
   ],
   body: (t) => [
     {
@@ -44,6 +50,8 @@ export default defineScreen({
           floating: true,
           autocomplete: "username",
         },
+        // Shown by the style sheet only while the screen says the user field is locked.
+        { kind: "link", id: "switch-user", lines: [t.switchUser] },
         {
           kind: "field",
           id: "password",

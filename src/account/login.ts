@@ -4,6 +4,7 @@ import type { SettingsStore } from "../shell/settings";
 import { bindLanguageLink, changeLang } from "../shell/startup";
 import type { Behaviour, Screen } from "../shell/types";
 import { disableUsername, enableUsername } from "../shell/username";
+import { handOverPhone, recordTenure } from "./handOver";
 import { mapUsernameOrPhoneNumber, mapUsernameToPhone } from "./locationIds";
 import { notice } from "./notice";
 import { storeKey } from "./publicKey";
@@ -26,6 +27,11 @@ type LoginTexts = {
   readonly userDeleted: string;
   readonly keyServerDown: string;
   readonly cardsUnreadable: string;
+  readonly switchTitle: string;
+  readonly switchText: string;
+  readonly switchYes: string;
+  readonly switchNo: string;
+  readonly switchFailed: string;
 };
 
 type LoginScreen = Screen<LoginTexts>;
@@ -34,6 +40,10 @@ export const login: Behaviour<App, LoginTexts> = (screen, app) => {
   bindLanguageLink(screen.root, (lang) => void changeLang(app.settings, app.nav, lang));
   logout(app.settings);
   disableUsername(screen, app.settings);
+  screen.el("switch-user").addEventListener("click", (e) => {
+    e.preventDefault();
+    void switchUser(screen, app).catch((error: unknown) => signInBroke(screen, app, error));
+  });
   screen.onValid(() => void signIn(screen, app).catch((error: unknown) => signInBroke(screen, app, error)));
 };
 
@@ -44,6 +54,26 @@ function signInBroke(screen: LoginScreen, app: App, error: unknown): void {
   screen.panel.displayException(notice("failure", GATEWAY_TEXTS[app.gateway.textLang].undecodable));
   screen.panel.show();
   screen.overlay.hide();
+}
+
+/** "Not you?": asks, then takes away the cards, the history and the user's settings, and unlocks the field. */
+async function switchUser(screen: LoginScreen, app: App): Promise<void> {
+  const t = screen.texts;
+  if (screen.overlay.shown || !(await screen.confirm(t.switchTitle, t.switchText, t.switchYes, t.switchNo)))
+    return;
+  if (!screen.active) return;
+  screen.panel.hide();
+  screen.overlay.show();
+  const done = await handOverPhone(app);
+  if (!screen.active) return;
+  screen.overlay.hide();
+  if (!done) {
+    screen.panel.displayException(notice("failure", t.switchFailed));
+    screen.panel.show();
+    return;
+  }
+  enableUsername(screen, app.settings);
+  screen.el("username").focus();
 }
 
 async function signIn(screen: LoginScreen, app: App): Promise<void> {
@@ -85,9 +115,11 @@ async function startSession(screen: LoginScreen, app: App, texts: LoginTexts): P
   const { settings, gateway } = app;
   const keyTexts = { error: texts.connectionError, serverDown: texts.keyServerDown };
   const keyReply = gateway.send("getpublickey");
+  const tenure = recordTenure(app);
   if (settings.read("usrid") === null) await mapUsernameOrPhoneNumber(app);
   if (settings.read("phn") === null) await mapUsernameToPhone(app);
   storeKey(screen, await keyReply, settings, keyTexts, gateway.textLang);
+  await tenure;
   const hasCards = await app.db.havePAN();
   if (!screen.active) return;
   if (hasCards === undefined) {

@@ -18,4 +18,5 @@ export default {
   DeclarantNo: "رقم المخلص : ",
   DECNo: "كود العملية : ",
   time: "زمن العملية : ",
+  payThis: "الدفع الآن",
 } satisfies TextsOf<typeof customBillEnquiry>;

@@ -25,4 +25,5 @@ export default {
   currency: " جنيه",
   time: "زمن العملية: ",
   error: "خطأ في الإتصال",
+  payThis: "الدفع الآن",
 } satisfies TextsOf<typeof efifteenEnquiry>;

@@ -21,4 +21,5 @@ export default {
   totalAmount: "إجمالي المبلغ :  ",
   time: "زمن العملية : ",
   phone: "رقم الهاتف : ",
+  payThis: "الدفع الآن",
 } satisfies TextsOf<typeof mobileBillEnquiry>;

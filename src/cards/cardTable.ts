@@ -48,6 +48,7 @@ export const cardStatements = {
     sql: "UPDATE userAccounts SET pan = ?, expdate = ?, isDefault = ?, name = ?, accountType = ? WHERE accountId = ?",
     params: [card.pan, card.expdate, flag(card.isDefault), card.name, card.accountType, id],
   }),
+  deleteAll: { sql: "DELETE FROM userAccounts" },
   delete: (id: CardId): SqlStatement => ({
     sql: "DELETE FROM userAccounts WHERE accountId = ?",
     params: [id],

@@ -156,6 +156,22 @@ export class LocalDatabase {
     return (await this.#run(createRecords, recordStatements.deleteAll, false)) !== null;
   }
 
+  /**
+   * Removes every card and the whole history in one transaction (the phone is handed
+   * on); `true` once committed, `false` (silent) when nothing changed.
+   */
+  async handOver(): Promise<boolean> {
+    this.#cardWrites++;
+    const db = await this.#open();
+    if (db instanceof SqlError) return false;
+    return db
+      .transaction([createUserAccounts, createRecords, cardStatements.deleteAll, recordStatements.deleteAll])
+      .then(
+        () => true,
+        () => false,
+      );
+  }
+
   async #oneCard(id: CardId, alertOnOpenFailure: boolean): Promise<CardRecord | null> {
     const [row] = (await this.#run(createUserAccounts, cardStatements.byId(id), alertOnOpenFailure)) ?? [];
     return row ? toCard(row) : null;

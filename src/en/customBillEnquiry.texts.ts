@@ -18,4 +18,5 @@ export default {
   DeclarantNo: "Declarant No. : ",
   DECNo: "Decnber No: ",
   time: "Transaction Time : ",
+  payThis: "Pay now",
 } satisfies TextsOf<typeof customBillEnquiry>;

@@ -25,4 +25,5 @@ export default {
   currency: " SDG",
   time: "Transaction Time: ",
   error: "Connection Error!",
+  payThis: "Pay now",
 } satisfies TextsOf<typeof efifteenEnquiry>;

@@ -14,4 +14,11 @@ export default {
   userDeleted: "Username has been deleted/not exist",
   keyServerDown: "Error- Remote Server is not reachable",
   cardsUnreadable: "The cards on this phone could not be read. Please try again.",
+  switchUser: "Not you?",
+  switchTitle: "Not you?",
+  switchText:
+    "The cards and the history kept on this phone will be removed, so that you can sign in with your own user name.",
+  switchYes: "Remove",
+  switchNo: "Cancel",
+  switchFailed: "Nothing was removed: the cards on this phone could not be reached. Please try again.",
 } satisfies TextsOf<typeof login>;

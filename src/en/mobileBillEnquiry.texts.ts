@@ -21,4 +21,5 @@ export default {
   totalAmount: "Total Amount: ",
   time: "Transaction Time: ",
   phone: "Phone: ",
+  payThis: "Pay now",
 } satisfies TextsOf<typeof mobileBillEnquiry>;

@@ -1,7 +1,7 @@
 /** Test doubles for code that runs gateway operations on a screen. */
 import { type Shown, shownRuns } from "../shell/result";
 import { plainText, type RichText } from "../shell/richtext";
-import type { BusyOverlay, Lang, ResultPanel, ScreenUi } from "../shell/ui";
+import type { BusyOverlay, Lang, PanelAction, ResultPanel, ScreenUi } from "../shell/ui";
 import type { GatewayResult } from "./types";
 
 export type Look = "neutral" | "success" | "failure";
@@ -11,6 +11,8 @@ export class MemoryPanel implements ResultPanel {
   look: Look = "neutral";
   content: RichText = [];
   visible = true;
+  /** The button offered with the result shown, if any (kept apart from `events`). */
+  offered: PanelAction | null = null;
 
   constructor(private readonly events: string[] = []) {}
 
@@ -20,24 +22,29 @@ export class MemoryPanel implements ResultPanel {
   }
 
   displaySuccess(msg: Shown): void {
+    this.offered = null;
     this.events.push("displaySuccess");
     this.look = "success";
     this.content = shownRuns(msg);
   }
   displayException(msg: Shown): void {
+    this.offered = null;
     this.events.push("displayException");
     this.look = "failure";
     this.content = shownRuns(msg);
   }
   markFailure(): void {
+    this.offered = null;
     this.events.push("markFailure");
     this.look = "failure";
   }
   setContent(msg: Shown): void {
+    this.offered = null;
     this.events.push("setContent");
     this.content = shownRuns(msg);
   }
   clearInfo(): void {
+    this.offered = null;
     this.events.push("clearInfo");
     this.look = "neutral";
     this.content = [];
@@ -46,7 +53,11 @@ export class MemoryPanel implements ResultPanel {
     this.visible = true;
   }
   hide(): void {
+    this.offered = null;
     this.visible = false;
+  }
+  offer(action: PanelAction): void {
+    this.offered = action;
   }
 }
 

@@ -9,6 +9,7 @@ import type { HttpClient } from "./http/types";
 import type { KeyValueStore } from "./kv/types";
 import type { Log } from "./log/types";
 import type { MapService } from "./map/types";
+import type { DurableMarks } from "./marks/types";
 import type { PositionService } from "./position/types";
 import type { QrRenderer } from "./qr/types";
 import type { BarcodeScanner } from "./scanner/types";
@@ -18,6 +19,7 @@ import type { SqlEngine } from "./sql/types";
 /** Every device or browser service the client uses, each behind its own interface. */
 export interface Platform {
   kv: KeyValueStore;
+  marks: DurableMarks;
   sql: SqlEngine;
   http: HttpClient;
   random: RandomSource;

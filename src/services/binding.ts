@@ -24,9 +24,17 @@ function runShown(screen: Screen, app: App, operation: (ctx: ServiceContext) => 
   };
   try {
     const payment = paymentInput(screen);
-    void Promise.resolve(operation({ ui: screen, gateway: app.gateway, db: app.db, card, payment })).catch(
-      broke,
-    );
+    void Promise.resolve(
+      operation({
+        ui: screen,
+        gateway: app.gateway,
+        db: app.db,
+        card,
+        payment,
+        settings: app.settings,
+        nav: app.nav,
+      }),
+    ).catch(broke);
   } catch (error) {
     broke(error);
   }

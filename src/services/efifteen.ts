@@ -17,8 +17,9 @@ import type { Lang } from "../shell/ui";
 import { bindCardService } from "./binding";
 import { captionsWith } from "./captions";
 import type { ServiceContext } from "./context";
-import { E15_ENQUIRY_KEYS, E15_PAYMENT_KEYS } from "./efifteenTexts";
+import { E15_ENQUIRY_KEYS, E15_PAYMENT_KEYS, E15_PAYMENT_SCREEN } from "./efifteenTexts";
 import type { InvoiceStateNames } from "./invoiceStateTypes";
+import { amountField, offerPayment } from "./payThis";
 import { showSuccess } from "./success";
 import { billMember, shownText } from "./values";
 
@@ -38,10 +39,13 @@ export interface InvoiceFields {
 const STATES: Readonly<Record<Lang, InvoiceStateNames>> = { en, ar };
 
 /** 0 and 1 are read as numbers or texts; 2 only as the number the gateway sends for it. */
+/** An invoice still to pay, read as its state's name is. */
+const isPending = (state: unknown): boolean => state === 1 || state === "1";
+
 export function getInvoiceStateName(state: unknown, lang: Lang): string {
   const names = STATES[lang];
   if (state === 0 || state === "0") return names.cancelled;
-  if (state === 1 || state === "1") return names.pending;
+  if (isPending(state)) return names.pending;
   if (state === 2) return names.paid;
   return names.unknown;
 }
@@ -98,6 +102,16 @@ export function eFifteenEnquiryCashCard(
       ];
       // The success and the operation's type share the first line.
       showSuccess(ctx, { title: [labels.success, labels.type], rows, closingBreak: true }, "none");
+      if (isPending(billMember(result, "InvoiceStatus"))) {
+        offerPayment(ctx, labels.payThis, {
+          screen: E15_PAYMENT_SCREEN[lang],
+          values: {
+            receiptNo: fields.receiptNo,
+            phone: fields.phone,
+            ...amountField(billMember(result, "DueAmount")),
+          },
+        });
+      }
     },
   });
 }

@@ -17,7 +17,11 @@ export const E15_ENQUIRY_KEYS = [
   "currency",
   "time",
   "error",
+  "payThis",
 ] as const;
+
+/** The E15 payment screen's name in each language (the Arabic set names it eFifteen). */
+export const E15_PAYMENT_SCREEN = { en: "efifteen", ar: "eFifteen" } as const;
 
 export const E15_PAYMENT_KEYS = [
   "success",

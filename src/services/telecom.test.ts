@@ -209,6 +209,7 @@ describe("mobile bill enquiry", () => {
       DeclarantNo: "Declarant No. : ",
       DECNo: "Decnber No: ",
       time: "Transaction Time : ",
+      payThis: "Pay now",
     };
     const t = serviceHarness("en", {
       responseCode: 0,

@@ -10,6 +10,7 @@ import {
   runOperation,
   valueText,
 } from "../gateway";
+import type { Prefill } from "../shell/prefill";
 import type { Result, Row } from "../shell/result";
 import type { Behaviour, Screen } from "../shell/types";
 import type { Lang } from "../shell/ui";
@@ -17,6 +18,7 @@ import { bindCardService } from "./binding";
 import { captionsWith } from "./captions";
 import type { ServiceContext } from "./context";
 import { BILL_PAYEES, type Operator, TOP_UP_PAYEES } from "./fields";
+import { amountField, offerPayment } from "./payThis";
 import { showSuccess } from "./success";
 import { CUSTOMS_ENQUIRY_KEYS, ENQUIRY_KEYS, PAYMENT_KEYS } from "./telecomTexts";
 import { jsonText } from "./values";
@@ -197,8 +199,37 @@ export function getBill(
     onResult(result, lang) {
       if (!isSuccess(result)) return ui.panel.displayException(failureResult(result, lang));
       showSuccess(ctx, billInfo(labels, input.operatorChoice, input.value, result, lang), "none");
+      offerPayment(ctx, labels.payThis, billPayment(input, result));
     },
   });
+}
+
+/** Each operator's member of an enquiry's `billInfo` that holds the whole amount to pay. */
+const TOTAL_MEMBER: Readonly<Record<Operator, string>> = {
+  zain: "totalAmount",
+  mtn: "total",
+  sudani: "billAmount",
+};
+
+/** The payment an enquiry leads to: the customs declaration, or the operator's bill. */
+function billPayment(input: BillEnquiry, result: GatewayResult): Prefill {
+  const bill = (member: string) => memberOf(result.billInfo, member);
+  if (input.operatorChoice === null) {
+    return {
+      screen: "customBillPayment",
+      values: { paymentInfo: input.value, ...amountField(bill("Amount")) },
+    };
+  }
+  const operator = OPERATOR_OF[input.operatorChoice] ?? "sudani";
+  return {
+    screen: "postPaid",
+    // The operator first: choosing it may change the fields after it.
+    values: {
+      payeeId: input.payeeId,
+      paymentInfo: input.value,
+      ...amountField(bill(TOTAL_MEMBER[operator])),
+    },
+  };
 }
 
 /** The payment fields of a telecom screen, and its labels with the typed values behind them. */

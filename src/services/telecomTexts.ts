@@ -28,6 +28,7 @@ export const ENQUIRY_KEYS = [
   "totalAmount",
   "time",
   "phone",
+  "payThis",
 ] as const;
 
 /** The customs layout of a bill enquiry, for a screen without an operator choice. */
@@ -42,4 +43,5 @@ export const CUSTOMS_ENQUIRY_KEYS = [
   "DeclarantNo",
   "DECNo",
   "time",
+  "payThis",
 ] as const;

@@ -2,7 +2,7 @@ import { h } from "./dom";
 import { type ReceiptServices, receiptNote, renderReceipt, renderRuns, shareButton } from "./receipt";
 import { isResult, type Result, type Shown, shownRuns } from "./result";
 import { scrollToElement } from "./scroll";
-import type { Lang, ResultPanel } from "./ui";
+import type { Lang, PanelAction, ResultPanel } from "./ui";
 
 /** Puts a result into `el` as DOM nodes: every value lands in a text node. */
 export function renderRichText(el: HTMLElement, shown: Shown): void {
@@ -22,6 +22,8 @@ export interface PanelReceipts {
  */
 export class PanelElement implements ResultPanel {
   private actions: HTMLElement | null = null;
+  /** A step offered after a result (Pay now), placed after the receipt's own buttons. */
+  #action: HTMLElement | null = null;
 
   constructor(
     readonly el: HTMLElement,
@@ -67,11 +69,30 @@ export class PanelElement implements ResultPanel {
   }
 
   hide(): void {
+    this.#withdraw();
     this.el.hidden = true;
     if (this.actions) this.actions.hidden = true;
   }
 
+  offer(action: PanelAction): void {
+    this.#withdraw();
+    // After the panel, not in it: the panel's text stays what the result says.
+    const button = h("button", { type: "button", id: action.id, class: "btn panel-action" }, action.caption);
+    button.addEventListener("click", (e) => {
+      e.preventDefault();
+      action.run();
+    });
+    (this.actions ?? this.el).after(button);
+    this.#action = button;
+  }
+
+  #withdraw(): void {
+    this.#action?.remove();
+    this.#action = null;
+  }
+
   private runs(msg: Shown): void {
+    this.#withdraw();
     this.el.classList.remove("receipt");
     this.dropActions();
     renderRichText(this.el, msg);
@@ -102,6 +123,7 @@ export class PanelElement implements ResultPanel {
   }
 
   private look(kind: "success" | "failure" | null): void {
+    this.#withdraw();
     this.el.classList.toggle("success", kind === "success");
     this.el.classList.toggle("failure", kind === "failure");
   }

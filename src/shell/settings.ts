@@ -1,18 +1,26 @@
 import type { KeyValueStore } from "../platform/kv/types";
 
 /** Every key the client keeps. */
-export type SettingKey =
-  | "lang"
-  | "username"
-  | "token"
-  | "pubkey"
-  | "usrid"
-  | "phn"
-  | "cardId"
-  | "card"
-  | "toggle"
-  | "prefill"
-  | "review";
+export const SETTING_KEYS = [
+  "lang",
+  "username",
+  "token",
+  "pubkey",
+  "usrid",
+  "phn",
+  "cardId",
+  "card",
+  "toggle",
+  "prefill",
+  // Whether payments are reviewed before they are sent ("off" when the user turned it off).
+  "review",
+  // The hand-over a "Not you?" started and has not finished (see account/handOver.ts).
+  "leaving",
+  // The hand-over count of the database when the stored user signed in.
+  "tenure",
+] as const;
+
+export type SettingKey = (typeof SETTING_KEYS)[number];
 
 /**
  * The client's settings. Every key lives in the device's key-value store except the
@@ -42,6 +50,11 @@ export class SettingsStore {
   /** Whether payments are reviewed before they are sent: so unless the user turned it off. */
   get reviewsPayments(): boolean {
     return this.read("review") !== "off";
+  }
+
+  /** Removes every key but those `kept`. */
+  forgetAllBut(kept: readonly SettingKey[]): void {
+    for (const key of SETTING_KEYS) if (!kept.includes(key)) this.remove(key);
   }
 
   /** English for "en", Arabic for anything else, absence included: texts and screen sets alike. */

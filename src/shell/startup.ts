@@ -1,3 +1,4 @@
+import { finishHandOver } from "../account/handOver";
 import type { App, AppBehaviour } from "../app";
 import type { SettingsStore } from "./settings";
 import type { Behaviour, Navigator } from "./types";
@@ -37,8 +38,10 @@ export function bindLanguageLink(root: HTMLElement, onSwitch: (lang: Lang) => vo
   }
 }
 
-export const index: AppBehaviour = async (screen, { platform, settings, nav }) => {
-  await platform.connectivity.ready();
+export const index: AppBehaviour = async (screen, app) => {
+  const { platform, settings, nav } = app;
+  // A "Not you?" cut short ends before the login can show the user who left.
+  await Promise.all([platform.connectivity.ready(), finishHandOver(app)]);
   if (!screen.active) return;
   if ((await platform.connectivity.connectionType()) === "none") return nav.open("indexOffline");
   return nav.open("login", langOrEnglish(settings));

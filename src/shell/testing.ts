@@ -6,6 +6,7 @@ import { MemoryConnectivity } from "../platform/connectivity/memory";
 import { MemoryConfirmDialog } from "../platform/dialog/memory";
 import { MemoryKeyValueStore } from "../platform/kv/memory";
 import { MemoryLog } from "../platform/log/memory";
+import { MemoryMarks } from "../platform/marks/memory";
 import { MemoryPositionService } from "../platform/position/memory";
 import { svgQrRenderer } from "../platform/qr/web";
 import { MemoryShare } from "../platform/share/memory";
@@ -39,6 +40,7 @@ export function makeTestClient(
   const log = new MemoryLog();
   const platform: Platform = {
     kv,
+    marks: new MemoryMarks(),
     sql: { open: () => Promise.reject(new Error("no database in this test")) },
     http: { request: () => Promise.reject(new Error("no network in this test")) },
     random: { bytes: (n) => new Uint8Array(n).fill(7), uuid: () => "00000000-0000-4000-8000-000000000000" },

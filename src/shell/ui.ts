@@ -3,6 +3,13 @@ import type { Shown } from "./result";
 export type Lang = "en" | "ar";
 
 /** The result panel `info` of a screen (or another panel named by id). */
+/** A button offered with a result, to act on it (pay what an enquiry found). */
+export interface PanelAction {
+  readonly id: string;
+  readonly caption: string;
+  run(): void;
+}
+
 export interface ResultPanel {
   /** Success look, scroll to the panel, content becomes `msg`. */
   displaySuccess(msg: Shown): void;
@@ -16,6 +23,8 @@ export interface ResultPanel {
   clearInfo(): void;
   show(): void;
   hide(): void;
+  /** A button after the panel's content, until the panel shows or clears anything else. */
+  offer(action: PanelAction): void;
 }
 
 export interface BusyOverlay {

@@ -13,6 +13,8 @@ export function disableUsername(screen: Screen, settings: SettingsStore): void {
   field.defaultValue = stored;
   field.readOnly = true;
   field.classList.add("locked");
+  // The style sheet shows "Not you?" from this one attribute.
+  screen.root.toggleAttribute("data-locked", true);
   // A filled field shows its floating label, as if the name had been typed.
   field.dispatchEvent(new Event("input", { bubbles: true }));
 }
@@ -25,5 +27,6 @@ export function enableUsername(screen: Screen, settings: SettingsStore): void {
   field.defaultValue = "";
   field.readOnly = false;
   field.classList.remove("locked");
+  screen.root.toggleAttribute("data-locked", false);
   screen.resetForm();
 }
