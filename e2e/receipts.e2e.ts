@@ -237,8 +237,9 @@ describe.each<Lang>(["en", "ar"])("receipts (%s)", (lang) => {
     // The history's record of it shares the same text, and its receipt has no axe finding.
     await shared.page.click("#menu-toggle");
     await shared.page.click('[data-side="history"]');
-    await shared.page.waitForSelector("#info .record .share-btn");
-    await shared.page.click("#info .record .share-btn");
+    // A record is a row that opens in place to its receipt.
+    await shared.page.click("#info .record summary");
+    await shared.page.click("#info .record[open] .share-btn");
     await expect
       .poll(() =>
         shared.page.evaluate(() =>
