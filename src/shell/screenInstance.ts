@@ -205,7 +205,7 @@ export function screenRoot(def: ScreenDef, content: HTMLElement): HTMLElement {
     },
     def.background === "launch" ? launchPicture() : null,
     content,
-    h("div", { class: "overlay" }),
+    h("div", { class: "overlay", hidden: true }),
   );
 }
 
