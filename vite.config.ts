@@ -3,6 +3,7 @@ import { cspPlugin } from "./scripts/csp.ts";
 import { picturesPlugin } from "./scripts/pictures.ts";
 import { firstScreenPreloadPlugin } from "./scripts/preload.ts";
 import { serviceWorkerPlugin } from "./scripts/service-worker.ts";
+import { startPagePlugin } from "./scripts/startPage.ts";
 
 export default defineConfig({
   base: "./",
@@ -14,5 +15,11 @@ export default defineConfig({
   },
   worker: { format: "es" },
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
-  plugins: [picturesPlugin(), firstScreenPreloadPlugin(), cspPlugin(), serviceWorkerPlugin()],
+  plugins: [
+    picturesPlugin(),
+    startPagePlugin(),
+    firstScreenPreloadPlugin(),
+    cspPlugin(),
+    serviceWorkerPlugin(),
+  ],
 });

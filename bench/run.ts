@@ -4,6 +4,7 @@
  * Words after it (`npm run bench -- floors`) run only the benchmarks whose heading
  * holds one of them.
  */
+import { benchCodeCache } from "./codeCache";
 import { benchDb } from "./db";
 import { benchDurability } from "./durability";
 import { benchFloors } from "./floors";
@@ -28,6 +29,7 @@ const benches: ReadonlyArray<readonly [string, () => Promise<string[]>]> = [
   ["Map refresh with 5,000 points", benchMap],
   ["History of 10,000 records", benchHistory],
   ["Start-up and taps against the browser's floors", benchFloors],
+  ["Code cache of the start-up scripts", benchCodeCache],
 ];
 
 const words = process.argv.slice(2).map((w) => w.toLowerCase());

@@ -82,7 +82,8 @@ export const SHOWN_SCREEN = "[data-screen]:not([data-shelved])";
 
 /** Waits until the screen of that name (and language) is on show. */
 export async function screenShown(page: Page, name: string, lang?: "en" | "ar"): Promise<void> {
-  const selector = lang ? `[data-screen="${name}"][lang="${lang}"]` : `[data-screen="${name}"]`;
+  // A screen the page drew itself counts once the client's code has taken it over.
+  const selector = `[data-screen="${name}"]${lang ? `[lang="${lang}"]` : ""}:not([data-early])`;
   await page.waitForSelector(selector, { timeout: 15000 });
 }
 

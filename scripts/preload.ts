@@ -3,8 +3,13 @@ import type { HtmlTagDescriptor, Plugin, Rolldown } from "vite";
 type OutputBundle = Rolldown.OutputBundle;
 type OutputChunk = Rolldown.OutputChunk;
 
-/** The modules behind the first screen: start-up, the English pack and login. */
-export const FIRST_SCREEN_MODULES = ["src/en/pack.ts", "src/shell/startup.ts", "src/account/login.ts"];
+/** The modules behind the first screen: the client's wiring, start-up, the English pack and login. */
+export const FIRST_SCREEN_MODULES = [
+  "src/boot.ts",
+  "src/en/pack.ts",
+  "src/shell/startup.ts",
+  "src/account/login.ts",
+];
 
 /** The chunks of `modules` and every chunk they import, the entry's own excepted. */
 export function chunksOf(bundle: OutputBundle, modules: string[]): string[] {

@@ -27,6 +27,9 @@ const visit = (key: string) => {
   for (const dep of chunk.imports ?? []) visit(dep);
 };
 for (const key of ["index.html", ...FIRST_SCREEN_MODULES]) visit(key);
+// The classic start script is no module of the manifest: the page names it.
+const page = readFileSync(join(dist, "index.html"), "utf8");
+for (const [, src] of page.matchAll(/<script src="\.\/([^"]+)"><\/script>/g)) if (src) files.add(src);
 for (const font of readdirSync(join(dist, "assets"))) {
   if (FIRST_SCREEN_FONTS.some((p) => p.test(font))) files.add(`assets/${font}`);
 }

@@ -103,6 +103,8 @@ describe("opening login", () => {
     expect(field("username").value).toBe(c.value);
     expect(field("username").readOnly).toBe(c.locked);
     expect(field("username").classList.contains("locked")).toBe(c.locked);
+    // What the page's style shows on a locked login only hangs on this one attribute.
+    expect($("[data-screen=login]").hasAttribute("data-locked")).toBe(c.locked);
   });
 
   it("refuses a password of 5 characters and sends nothing", async () => {
@@ -173,6 +175,7 @@ describe("a login the gateway refuses", () => {
       expect([field("username").value, field("password").value]).toEqual(["", ""]);
       expect(field("username").readOnly).toBe(false);
       expect(field("username").classList.contains("locked")).toBe(false);
+      expect($("[data-screen=login]").hasAttribute("data-locked")).toBe(false);
     } else {
       expect(t.kv.get("username")).toBe("amal");
       expect([field("username").value, field("username").readOnly]).toEqual(["amal", true]);

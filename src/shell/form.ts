@@ -1,7 +1,7 @@
 import { normaliseNumeric } from "./digits";
-import { h } from "./dom";
 import { type ControlRef, rulesOf } from "./render";
 import type { Block, Rules } from "./screen";
+import { floatingLabel } from "./startScreen";
 import { checkValue, type ValidationMessages } from "./validation";
 
 interface FieldRule {
@@ -52,6 +52,8 @@ export class FormController {
       this.byEl.set(c.el, c);
       this.byId.set(c.id, c);
     }
+    // Fields of a screen taken over from the page may hold text typed before the code came.
+    for (const c of controls) if (c.kind === "field" && c.block.floating) this.float(c.el);
     root.addEventListener("input", (e) => this.onInput(e));
     root.addEventListener("change", (e) => this.onInput(e));
     root.addEventListener("keydown", (e) => this.onKeyDown(e));
@@ -117,9 +119,13 @@ export class FormController {
   }
 
   private float(input: HTMLInputElement): void {
+    // The page's start-up script may have floated it already.
+    const before = input.previousElementSibling;
+    const shown = before instanceof HTMLLabelElement && before.classList.contains("lb_label") ? before : null;
+    if (shown && !this.floated.has(input)) this.floated.set(input, shown);
     const label = this.floated.get(input);
     if (input.value !== "" && !label) {
-      const made = h("label", { class: "lb_label", for: input.id }, input.placeholder);
+      const made = floatingLabel(input);
       input.before(made);
       this.floated.set(input, made);
     } else if (input.value === "" && label) {

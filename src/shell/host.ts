@@ -6,10 +6,11 @@ import type { LanguagePack } from "./pack";
 import { picturesReady } from "./picture";
 import { fillForm, takePrefill } from "./prefill";
 import { shownScreen } from "./present";
-import { refsInCopy } from "./render";
+import { refsInCopy, refsInPage } from "./render";
 import type { ScreenDef } from "./screen";
 import { type HostServices, type RenderedContent, renderContent, ScreenInstance } from "./screenInstance";
 import type { SettingsStore } from "./settings";
+import { EARLY_ATTR, PENDING_ATTR } from "./startScreen";
 import type { Behaviour, Screen } from "./types";
 import type { Lang } from "./ui";
 
@@ -134,7 +135,8 @@ export class ScreenHost<A> implements HostServices {
     this.current?.leave();
     // A dialog of the screen being left must not outlive it: it is answered with cancel.
     this.deps.platform.dialog.dismiss();
-    const screen = this.instanceFor(def, pack, behaviour === undefined, opts.fresh === true);
+    const early = this.adopt(def, pack);
+    const screen = early?.screen ?? this.instanceFor(def, pack, behaviour === undefined, opts.fresh === true);
     this.current = screen;
     this.currentState = state;
     if (START_SCREENS.has(def.name)) this.mountUnlessLeftSoon(screen);
@@ -146,9 +148,46 @@ export class ScreenHost<A> implements HostServices {
     const hook = this.deps.onSideMenuScreen;
     if (def.chrome === "full" && hook) this.track(afterPaint().then(() => screen.active && hook(screen)));
     // Not awaited: a behaviour may wait long (the start screen waits for the platform).
-    this.track(Promise.resolve(behaviour?.(screen, this.deps.app())).then(() => this.prefill(screen))).catch(
-      (e) => this.deps.platform.log.error(`${def.name}: ${e instanceof Error ? e.stack : String(e)}`),
-    );
+    this.track(
+      Promise.resolve(behaviour?.(screen, this.deps.app())).then(() => {
+        this.prefill(screen);
+        if (early?.pending) this.replay(screen, early.pending);
+      }),
+    ).catch((e) => this.deps.platform.log.error(`${def.name}: ${e instanceof Error ? e.stack : String(e)}`));
+  }
+
+  /** The page's own screen, drawn before the code came and not taken over yet. */
+  private earlyScreen(): HTMLElement | null {
+    return this.mountPoint.querySelector<HTMLElement>(`:scope > [${EARLY_ATTR}]`);
+  }
+
+  /**
+   * The screen the page itself carries, taken over when it is the one being opened: its
+   * elements are bound as they are, keeping what was typed, and what was tapped before the
+   * code came is answered once the behaviour listens. Null when it is another screen, or
+   * its markup lacks a part, which then gives way to a screen built anew.
+   */
+  private adopt(
+    def: ScreenDef,
+    pack: LanguagePack,
+  ): { screen: ScreenInstance; pending: string | null } | null {
+    const root = this.earlyScreen();
+    if (!root || root.dataset.screen !== def.name || root.lang !== def.lang) return null;
+    const content = root.querySelector<HTMLElement>(":scope > main.content");
+    const refs = content && refsInPage(def.body, content);
+    if (!content || !refs) return null;
+    const pending = root.getAttribute(PENDING_ATTR);
+    root.removeAttribute(EARLY_ATTR);
+    root.removeAttribute(PENDING_ATTR);
+    const frame = def.chrome === "none" ? null : this.frameFor(pack);
+    return { screen: new ScreenInstance(def, pack, this, frame, { content, refs, root }), pending };
+  }
+
+  /** A tap made on the page's own screen before the code came. */
+  private replay(screen: ScreenInstance, pending: string): void {
+    if (!screen.active) return;
+    if (pending === "submit") screen.submitForm();
+    else screen.root.querySelector<HTMLElement>(`[id="${CSS.escape(pending)}"]`)?.click();
   }
 
   /** Values another screen offered this one fill its form once its behaviour listens. */
@@ -248,6 +287,9 @@ export class ScreenHost<A> implements HostServices {
       this.mountPoint.insertBefore(screen.root, frame?.side.layer ?? null);
     }
     screen.root.removeAttribute("data-shelved");
+    // The page's own screen goes once another is on show.
+    const early = this.earlyScreen();
+    if (early && early !== screen.root) early.remove();
     this.shown = screen;
     if (before && before !== screen) {
       // A kept screen stays in the page, its rendering skipped; any other goes.
@@ -263,9 +305,12 @@ export class ScreenHost<A> implements HostServices {
   /**
    * A start screen routes on at once when it can; it is put on show only if it is still
    * the current screen a moment later, so no frame of it is painted just to be replaced.
-   * Until then the page keeps what it showed: the launch colour, or the screen before.
+   * Until then the page keeps what it showed: its own start screen, the launch colour, or
+   * the screen before.
    */
   private mountUnlessLeftSoon(screen: ScreenInstance): void {
+    // The page's own start screen stays on show meanwhile, rather than the launch screen.
+    if (this.earlyScreen()) return;
     setTimeout(() => {
       if (this.current === screen && screen.active) this.mount(screen);
     }, START_SCREEN_GRACE_MS);

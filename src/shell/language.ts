@@ -1,6 +1,7 @@
 import { loadedOnce } from "./loaded";
 import type { LanguagePack } from "./pack";
 import type { SettingsStore } from "./settings";
+import { startLang } from "./startScreen";
 import type { Lang } from "./ui";
 
 /**
@@ -8,7 +9,7 @@ import type { Lang } from "./ui";
  * since the start screen then stores "en" before it opens anything.
  */
 export function firstLanguage(settings: SettingsStore): Lang {
-  return settings.read("lang") === null ? "en" : settings.textLang;
+  return startLang(settings.read("lang"));
 }
 
 const packs: Record<Lang, () => Promise<LanguagePack>> = {

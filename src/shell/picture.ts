@@ -28,7 +28,17 @@ export function picturesReady(): Promise<void> {
 }
 
 let sprite: SVGSVGElement | null = null;
+/** The ids of the symbols in the sprite. */
 const inSprite = new Set<string>();
+
+/** The sprite the page came with (its start screens' pictures), added to rather than doubled. */
+function adoptSprite(): void {
+  const found = document.body.querySelector<SVGSVGElement>(":scope > svg.sprite");
+  if (!found) return;
+  sprite = found;
+  inSprite.clear();
+  for (const symbol of found.children) if (symbol.id) inSprite.add(symbol.id);
+}
 
 function build(node: PictureNode): SVGElement {
   const [tag, attrs, ...children] = node;
@@ -48,6 +58,7 @@ const symbolId = (name: string) => `pic-${name.replace(/\//g, "-")}`;
 
 function symbolOf(name: string): string {
   const id = symbolId(name);
+  if (!sprite?.isConnected) adoptSprite();
   if (!sprite?.isConnected) {
     sprite = document.createElementNS(SVG_NS, "svg");
     for (const [attr, value] of Object.entries({
@@ -61,9 +72,9 @@ function symbolOf(name: string): string {
     inSprite.clear();
   }
   const data = pictures[name];
-  if (data && !inSprite.has(name)) {
+  if (data && !inSprite.has(id)) {
     sprite.append(build(JSON.parse(data[1]) as PictureNode));
-    inSprite.add(name);
+    inSprite.add(id);
   }
   return id;
 }

@@ -28,7 +28,10 @@ export function shownScreen(root: HTMLElement, def: ScreenDef, caption: HTMLElem
   const words = heading ? headingText(heading) : "";
   const title = words === "" || words === PRODUCT ? PRODUCT : `${words} - ${PRODUCT}`;
   if (document.title !== title) document.title = title;
-  if (heading) {
+  // A screen that already holds the focus keeps it: one the page drew itself may be typed
+  // into before the code came.
+  const typing = root.contains(document.activeElement) && document.activeElement !== root;
+  if (heading && !typing) {
     // A heading without the attribute already reports tabIndex -1 in Chromium, yet takes
     // no focus: the attribute itself is what makes it focusable.
     if (!heading.hasAttribute("tabindex")) heading.setAttribute("tabindex", "-1");

@@ -319,3 +319,74 @@ function scanButton(id: string, caption: string): HTMLElement {
 function withBreaks(lines: string[]): Child[] {
   return lines.flatMap((line, i) => (i === 0 ? [line] : [h("br"), line]));
 }
+
+/**
+ * The parts of content that was not rendered here (a screen the page itself carries), found
+ * by the ids its definition gives them; null when any is missing or the content holds
+ * parts found only by place (tiles), so that the screen is built anew instead.
+ */
+export function refsInPage(blocks: Block[], content: Element): ContentRefs | null {
+  const refs = emptyRefs();
+  const byId = <T extends Element>(id: string): T => {
+    const found = content.querySelector<T>(`[id="${id}"]`);
+    if (!found) throw new MissingPart(id);
+    return found;
+  };
+  const walk = (list: Block[]): void => {
+    for (const b of list) {
+      switch (b.kind) {
+        case "form":
+          refs.form = byId<HTMLFormElement>("form1");
+          walk(b.blocks);
+          break;
+        case "field": {
+          const scan = b.scan
+            ? { button: byId<HTMLButtonElement>(`scan-${b.id}`), note: byId<HTMLElement>(`${b.id}-scan`) }
+            : null;
+          const el = byId<HTMLInputElement>(b.id);
+          const error = byId<HTMLElement>(`${b.id}-error`);
+          refs.controls.push({ kind: "field", id: b.id, block: b, el, error, rules: rulesOf(b), scan });
+          break;
+        }
+        case "select": {
+          const el = byId<HTMLSelectElement>(b.id);
+          const error = byId<HTMLElement>(`${b.id}-error`);
+          refs.controls.push({ kind: "select", id: b.id, block: b, el, error, rules: rulesOf(b) });
+          break;
+        }
+        case "picker": {
+          const el = byId<HTMLSelectElement>("select-pan");
+          refs.picker = el;
+          const error = byId<HTMLElement>("select-pan-error");
+          refs.controls.push({ kind: "picker", id: "select-pan", el, error, rules: { required: true } });
+          break;
+        }
+        case "button":
+          if (b.id === "submit") refs.submit = byId<HTMLButtonElement>(b.id);
+          break;
+        case "link": {
+          const el = byId<HTMLElement>(b.id);
+          const to = el.getAttribute("data-to");
+          if (b.to !== undefined && to === b.to) refs.links.push({ el, to });
+          break;
+        }
+        case "panel":
+          refs.panel = byId<HTMLElement>("info");
+          break;
+        case "tiles":
+          throw new MissingPart("tiles");
+        default:
+          break;
+      }
+    }
+  };
+  try {
+    walk(blocks);
+  } catch (e) {
+    if (e instanceof MissingPart) return null;
+    throw e;
+  }
+  return refs;
+}
+
+class MissingPart extends Error {}

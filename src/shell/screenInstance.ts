@@ -55,21 +55,12 @@ export class ScreenInstance implements Screen {
     this.lang = def.lang;
     this.texts = def.catalog ?? {};
     this.chrome = pack.chrome;
-    const parts: Element[] = [];
-    if (def.background === "launch") parts.push(launchPicture());
-    parts.push(content);
-    const overlayEl = h("div", { class: "overlay" });
-    this.root = h(
-      "div",
-      {
-        class: `screen screen-${def.chrome}`,
-        "data-screen": def.name,
-        lang: def.lang,
-        dir: def.lang === "ar" ? "rtl" : "ltr",
-      },
-      ...parts,
-      overlayEl,
-    );
+    // A screen the page itself carries is taken over as it is, with what was typed into it.
+    this.root = rendered.root ?? screenRoot(def, content);
+    const overlayEl =
+      this.root.querySelector<HTMLElement>(":scope > .overlay") ??
+      this.root.appendChild(h("div", { class: "overlay" }));
+    const parts = [...this.root.children].filter((el) => el !== overlayEl);
     // While busy, nothing around the screen can be reached either.
     if (frame) parts.push(frame.header);
     if (frame && def.chrome === "full") parts.push(frame.side.layer);
@@ -228,6 +219,24 @@ export class ScreenInstance implements Screen {
 export interface RenderedContent {
   readonly content: HTMLElement;
   readonly refs: ContentRefs;
+  /** The whole screen, when it is already in the page rather than made here. */
+  readonly root?: HTMLElement;
+}
+
+/** A screen's root as the page shows it: its background, its content and its overlay. */
+export function screenRoot(def: ScreenDef, content: HTMLElement): HTMLElement {
+  return h(
+    "div",
+    {
+      class: `screen screen-${def.chrome}`,
+      "data-screen": def.name,
+      lang: def.lang,
+      dir: def.lang === "ar" ? "rtl" : "ltr",
+    },
+    def.background === "launch" ? launchPicture() : null,
+    content,
+    h("div", { class: "overlay", hidden: true }),
+  );
 }
 
 /** A screen's content as its definition makes it, before any behaviour has touched it. */

@@ -1,13 +1,15 @@
 import { finishHandOver } from "../account/handOver";
 import type { App, AppBehaviour } from "../app";
 import type { SettingsStore } from "./settings";
+import { startLang } from "./startScreen";
 import type { Behaviour, Navigator } from "./types";
 import type { Lang } from "./ui";
 
 /** `lang` as stored, writing "en" first when it is absent. */
 function langOrEnglish(settings: SettingsStore): Lang {
-  if (settings.read("lang") === null) settings.write("lang", "en");
-  return settings.textLang;
+  const stored = settings.read("lang");
+  if (stored === null) settings.write("lang", "en");
+  return startLang(stored);
 }
 
 export function changeLang(settings: SettingsStore, nav: Navigator, lang: Lang): Promise<void> {
