@@ -41,7 +41,10 @@ const store = (page: Page, entries: Readonly<Record<string, string | undefined>>
       if (v !== undefined) localStorage.setItem(`CapacitorStorage.${k}`, v);
   }, entries);
 
-/** The page's screen as each frame paints it, from the first one, for the first 40 frames. */
+/**
+ * The page's screen as each frame paints it, from the first one, for the first 40 frames:
+ * a locked login shows "Not you?" from the first.
+ */
 const RECORD_FRAMES = `(() => {
   const frames = [];
   globalThis.__frames = frames;
@@ -50,7 +53,9 @@ const RECORD_FRAMES = `(() => {
     if (!screen) return "none";
     const user = screen.querySelector("#username");
     const lock = user ? (screen.hasAttribute("data-locked") && user.readOnly ? " locked " + user.value : " open") : "";
-    return screen.getAttribute("data-screen") + ":" + screen.lang + lock;
+    const notYou = screen.querySelector("#switch-user");
+    const handOver = notYou && notYou.checkVisibility() ? " not-you" : "";
+    return screen.getAttribute("data-screen") + ":" + screen.lang + lock + handOver;
   };
   const tick = () => {
     frames.push(seen());
@@ -140,8 +145,8 @@ describe("the start screen drawn from the page itself", () => {
   describe.each([
     { stored: {}, offline: false, first: "login:en open" },
     { stored: { lang: "ar" }, offline: false, first: "login:ar open" },
-    { stored: { lang: "en", username: "demo" }, offline: false, first: "login:en locked demo" },
-    { stored: { lang: "ar", username: "demo" }, offline: false, first: "login:ar locked demo" },
+    { stored: { lang: "en", username: "demo" }, offline: false, first: "login:en locked demo not-you" },
+    { stored: { lang: "ar", username: "demo" }, offline: false, first: "login:ar locked demo not-you" },
     { stored: {}, offline: true, first: "connectionError:en" },
     { stored: { lang: "ar" }, offline: true, first: "connectionError:ar" },
   ])("stored $stored, offline $offline", ({ stored, offline, first }) => {
