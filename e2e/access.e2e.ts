@@ -363,23 +363,27 @@ describe.each<Lang>(["en", "ar"])("every reader served (%s)", (lang) => {
     expect(findings).toEqual({});
   });
 
-  it("the Not you? dialog on a locked login has no critical or serious finding", async () => {
-    const { context, page } = await phoneOnLogin(browser(), lang);
-    await signIn(page);
-    await screenShown(page, "addCard", lang);
-    await page.goto(clientUrl());
-    await screenShown(page, "login", lang);
-    await page.click("#switch-user");
-    await page.waitForSelector(".modal-layer");
-    expect(await page.evaluate(() => document.activeElement?.id)).toBe("confirm-no");
-    expect(await page.getAttribute(".modal-layer", "lang")).toBe(lang);
-    expect(await audit(page)).toEqual([]);
-    // Escape answers No: the field stays locked.
-    await page.keyboard.press("Escape");
-    await page.waitForSelector(".modal-layer", { state: "detached" });
-    expect(await page.getAttribute("#username", "readonly")).not.toBeNull();
-    await context.close();
-  });
+  it.each(THEMES)(
+    "the Not you? dialog on a locked login has no critical or serious finding (%s)",
+    async (scheme) => {
+      const { context, page } = await phoneOnLogin(browser(), lang);
+      await page.emulateMedia({ colorScheme: scheme });
+      await signIn(page);
+      await screenShown(page, "addCard", lang);
+      await page.goto(clientUrl());
+      await screenShown(page, "login", lang);
+      await page.click("#switch-user");
+      await page.waitForSelector(".modal-layer");
+      expect(await page.evaluate(() => document.activeElement?.id)).toBe("confirm-no");
+      expect(await page.getAttribute(".modal-layer", "lang")).toBe(lang);
+      expect(await audit(page)).toEqual([]);
+      // Escape answers No: the field stays locked.
+      await page.keyboard.press("Escape");
+      await page.waitForSelector(".modal-layer", { state: "detached" });
+      expect(await page.getAttribute("#username", "readonly")).not.toBeNull();
+      await context.close();
+    },
+  );
 
   it("IPINs and agency passwords are masked, read as protected and marked for no password manager", async () => {
     const entries: Entry[] = [];

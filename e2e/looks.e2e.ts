@@ -213,7 +213,7 @@ describe.each<Lang>(["en", "ar"])("layouts at 360×740, large text and 320 px wi
 });
 
 describe.each<Lang>(["en", "ar"])("the dark theme (%s)", (lang) => {
-  it("the login, the main menu, a balance result and the map, with Leaflet's popup and controls in the theme's colours", async () => {
+  it("the login, the main menu, a balance result, a review sheet and the map, with Leaflet's popup and controls in the theme's colours", async () => {
     const { context, page } = await phoneOnLogin(browser, lang);
     await page.emulateMedia({ colorScheme: "dark" });
     await page.waitForTimeout(300);
@@ -236,6 +236,18 @@ describe.each<Lang>(["en", "ar"])("the dark theme (%s)", (lang) => {
     await page.waitForTimeout(300);
     await page.screenshot({ path: join(SHOTS, `balanceResult-${lang}-dark.png`) });
 
+    await page.goBack();
+    await screenShown(page, "mainMenu", lang);
+    await page.click('[data-to="moneyTransfer"]');
+    await screenShown(page, "moneyTransfer", lang);
+    await page.waitForSelector("#select-pan option", { state: "attached" });
+    await page.fill("#toPan", card.pan);
+    await page.fill("#amount", "25");
+    await page.fill("#ipin", card.ipin);
+    await page.click("#submit");
+    await page.waitForSelector(".review-sheet");
+    await page.screenshot({ path: join(SHOTS, `reviewSheet-${lang}-dark.png`) });
+    await page.click("#review-cancel");
     await page.goBack();
     await screenShown(page, "mainMenu", lang);
     const tile = await page.$eval('[data-to="map"]', (el) => getComputedStyle(el).backgroundColor);
