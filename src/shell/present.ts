@@ -13,11 +13,15 @@ function headingText(heading: HTMLElement): string {
 /**
  * What every screen needs once it is on show, whether it was built anew or shown again:
  * the page takes its language and direction (so alerts, dialogs and everything else
- * outside the screen's root read as the screen does), the page title names the screen,
- * and the focus moves to its top heading (the header bar's caption, when it has one), so a
- * screen reader starts there, as a new page would.
+ * outside the screen's root read as the screen does) and the page title names the screen.
+ * Returns its top heading (the header bar's caption, when it has one), made focusable,
+ * for the focus to move to, so a screen reader starts there, as a new page would.
  */
-export function shownScreen(root: HTMLElement, def: ScreenDef, caption: HTMLElement | null = null): void {
+export function shownScreen(
+  root: HTMLElement,
+  def: ScreenDef,
+  caption: HTMLElement | null = null,
+): HTMLElement | null {
   const page = document.documentElement;
   // Only when they change: setting the page's direction, even to the same value, makes
   // the browser restyle every element in the page.
@@ -28,10 +32,16 @@ export function shownScreen(root: HTMLElement, def: ScreenDef, caption: HTMLElem
   const words = heading ? headingText(heading) : "";
   const title = words === "" || words === PRODUCT ? PRODUCT : `${words} - ${PRODUCT}`;
   if (document.title !== title) document.title = title;
-  if (heading) {
-    // A heading without the attribute already reports tabIndex -1 in Chromium, yet takes
-    // no focus: the attribute itself is what makes it focusable.
-    if (!heading.hasAttribute("tabindex")) heading.setAttribute("tabindex", "-1");
-    heading.focus({ preventScroll: true });
-  }
+  // A heading without the attribute already reports tabIndex -1 in Chromium, yet takes
+  // no focus: the attribute itself is what makes it focusable.
+  if (heading && !heading.hasAttribute("tabindex")) heading.setAttribute("tabindex", "-1");
+  return heading;
+}
+
+/** Resolves at the start of the next frame, before its style and layout; at once where frames are not made. */
+export function nextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => resolve());
+    else resolve();
+  });
 }
