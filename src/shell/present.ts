@@ -38,10 +38,13 @@ export function shownScreen(
   return heading;
 }
 
-/** Resolves at the start of the next frame, before its style and layout; at once where frames are not made. */
+/**
+ * Resolves at the start of the next frame, before its style and layout; after 100 ms where
+ * frames are not being made (a page out of view), so nothing waits on it for ever.
+ */
 export function nextFrame(): Promise<void> {
   return new Promise((resolve) => {
+    setTimeout(resolve, 100);
     if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => resolve());
-    else resolve();
   });
 }
