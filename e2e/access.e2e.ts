@@ -136,8 +136,12 @@ async function everyScreen(
   return [...seen];
 }
 
-/** The focused element, and whether it is the top heading that names the page. */
+/**
+ * The focused element once the screen on show has had its first frame (the focus moves to
+ * its heading at that frame's start), and whether it is the top heading that names the page.
+ */
 async function focusOnHeading(page: Page): Promise<{ tag: string; namesPage: boolean }> {
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   return page.evaluate(() => {
     const el = document.activeElement as HTMLElement | null;
     const words = el?.textContent?.trim() || el?.querySelector("[aria-label]")?.getAttribute("aria-label");

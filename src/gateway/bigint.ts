@@ -11,9 +11,20 @@ export function bytesToBigInt(bytes: Uint8Array): bigint {
 
 /** `value` as exactly `length` big-endian bytes (it must fit). */
 export function bigIntToBytes(value: bigint, length: number): Uint8Array {
-  const hex = value.toString(16).padStart(length * 2, "0");
+  // Eight bytes at a time: this runs once per tap, before the code is optimised, where
+  // every step of a loop costs.
   const out = new Uint8Array(length);
-  for (let i = 0; i < length; i++) out[i] = Number.parseInt(hex.slice(i * 2, i * 2 + 2), 16);
+  const view = new DataView(out.buffer);
+  let rest = value;
+  let i = length;
+  for (; i >= 8; i -= 8) {
+    view.setBigUint64(i - 8, BigInt.asUintN(64, rest));
+    rest >>= 64n;
+  }
+  for (; i > 0; i--) {
+    out[i - 1] = Number(rest & 0xffn);
+    rest >>= 8n;
+  }
   return out;
 }
 

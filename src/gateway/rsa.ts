@@ -14,11 +14,11 @@ function nonZeroBytes(random: RandomSource, n: number): Uint8Array {
   return out;
 }
 
-function toBase64(bytes: Uint8Array): string {
-  let binary = "";
-  for (const b of bytes) binary += String.fromCharCode(b);
-  return btoa(binary);
-}
+// One call for the whole block rather than a character at a time: a sealed PIN is 256
+// bytes or so, well within a call's arguments.
+const toBase64 = (bytes: Uint8Array): string => btoa(String.fromCharCode(...bytes));
+
+const UTF8 = new TextEncoder();
 
 /** PKCS#1 v1.5 type 2 encryption; null when the message does not fit the key. */
 export function encryptPkcs1(
@@ -58,6 +58,6 @@ export function encryptPinBlock(
   random: RandomSource,
 ): string | false {
   if (!key) return false;
-  const sealed = encryptPkcs1(new TextEncoder().encode(pinBlock(uuid, pin)), key, random);
+  const sealed = encryptPkcs1(UTF8.encode(pinBlock(uuid, pin)), key, random);
   return sealed ? toBase64(sealed) : false;
 }

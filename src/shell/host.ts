@@ -5,7 +5,7 @@ import { type HistoryState, NavHistory, windowHistory } from "./navHistory";
 import type { LanguagePack } from "./pack";
 import { picturesReady } from "./picture";
 import { fillForm, takePrefill } from "./prefill";
-import { shownScreen } from "./present";
+import { nextFrame, shownScreen } from "./present";
 import { refsInCopy, refsInPage } from "./render";
 import type { ScreenDef } from "./screen";
 import { type HostServices, type RenderedContent, renderContent, ScreenInstance } from "./screenInstance";
@@ -299,7 +299,19 @@ export class ScreenHost<A> implements HostServices {
       } else before.root.remove();
     }
     window.scrollTo?.(0, 0);
-    shownScreen(screen.root, def, frame?.heading ?? null);
+    const heading = shownScreen(screen.root, def, frame?.heading ?? null);
+    if (heading) this.focusSoon(screen, heading);
+  }
+
+  /**
+   * The focus moves to the heading of the screen put on show at the start of the next
+   * frame, not in the tap: focusing makes the browser compute style and layout at once,
+   * and the rest of the switch would make it do both again for the frame. Whatever took
+   * the focus in between (a field, a dialog, the overlay) keeps it.
+   */
+  private focusSoon(screen: ScreenInstance, heading: HTMLElement): void {
+    screen.focusLater(heading);
+    this.track(nextFrame().then(() => this.shown === screen && screen.takeDueFocus()));
   }
 
   /**

@@ -16,6 +16,8 @@ export class OverlayElement implements BusyOverlay {
     private readonly overlay: HTMLElement,
     private readonly blocked: Element[],
     private readonly text = "",
+    /** Where the focus is about to go on a screen just put on show, to give it back there. */
+    private readonly focusDue: () => HTMLElement | null = () => null,
   ) {
     overlay.hidden = true;
     this.status = h("div", { class: "visually-hidden", role: "status" });
@@ -44,13 +46,21 @@ export class OverlayElement implements BusyOverlay {
   show(): void {
     if (this.shown) return;
     const active = document.activeElement;
-    this.before = active instanceof HTMLElement && active !== document.body ? active : null;
+    const due = this.focusDue();
+    this.before = due ?? (active instanceof HTMLElement && active !== document.body ? active : null);
     // Most screens never show it: the box and its spinner are made the first time it is needed.
     if (!this.overlay.firstChild) this.overlay.append(this.box());
     this.overlay.hidden = false;
+    // The box takes the focus before the rest is made inert: focusing makes the browser
+    // bring style up to date, which then covers the box alone, not every element made
+    // inert; those are restyled once, in the next frame.
+    const box = this.overlay.querySelector<HTMLElement>("[tabindex]");
+    box?.focus({ preventScroll: true });
     for (const el of this.blocked) if (el instanceof HTMLElement) el.inert = true;
-    if (active instanceof HTMLElement && this.blocked.some((b) => b.contains(active))) active.blur();
-    this.overlay.querySelector<HTMLElement>("[tabindex]")?.focus({ preventScroll: true });
+    // Only where the box could not take it (a screen not in view) does a control under
+    // the overlay keep the focus: it is let go.
+    const now = document.activeElement;
+    if (now !== box && now instanceof HTMLElement && this.blocked.some((b) => b.contains(now))) now.blur();
     this.status.textContent = this.text;
     document.addEventListener("keydown", swallow, true);
   }

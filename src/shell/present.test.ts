@@ -2,7 +2,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { pack as ar } from "../ar/pack";
 import { pack as en } from "../en/pack";
-import { makeTestClient, settle } from "./testing";
+import { $, makeTestClient, settle, shown } from "./testing";
+import type { Screen } from "./types";
 
 // Every screen of both sets, so a screen added later is held to the same.
 const screens = [en, ar].flatMap((pack) =>
@@ -24,6 +25,8 @@ describe("a screen on show", () => {
       await t.host.open(name, lang);
       // A start screen comes on show a moment later, unless it has routed on by then.
       await vi.waitFor(() => expect(headings()).not.toEqual([]));
+      // The focus moves in the frame after the switch.
+      await t.host.idle();
       const [heading, ...more] = headings();
       expect(more).toEqual([]);
       expect(document.activeElement).toBe(heading);
@@ -66,5 +69,37 @@ describe("form screens", () => {
     const t = makeTestClient({ settings: { lang }, behaviours: { getBalance: async () => () => {} } });
     await t.host.open("getBalance", lang);
     expect(document.querySelector("#select-pan")?.getAttribute("aria-label")).toBe(name);
+  });
+});
+
+describe("the focus after a switch", () => {
+  it.each([
+    {
+      what: "a field the screen's code focuses",
+      ends: "the field",
+      meanwhile: (screen: Screen) => screen.el("ipin").focus(),
+      focused: () => $("#ipin"),
+    },
+    {
+      what: "the overlay, up until after that frame",
+      ends: "the heading",
+      meanwhile: (screen: Screen) => screen.overlay.show(),
+      // Given back to the heading, not to the tap's tile on the screen put away.
+      focused: () => headings()[0],
+    },
+  ])("ends on $ends when $what comes before the frame that moves it", async ({ meanwhile, focused }) => {
+    const t = makeTestClient({
+      settings: { lang: "en" },
+      // The screen's code runs before the next frame, where the heading takes the focus.
+      behaviours: { getBalance: async () => (screen) => meanwhile(screen) },
+    });
+    await t.host.open("mainMenu", "en");
+    await t.host.idle();
+    $('[data-to="getBalance"]').focus();
+    $('[data-to="getBalance"]').click();
+    await t.host.idle();
+    expect(shown().name).toBe("getBalance");
+    t.host.screen?.overlay.hide();
+    expect(document.activeElement).toBe(focused());
   });
 });

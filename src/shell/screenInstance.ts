@@ -40,6 +40,8 @@ export class ScreenInstance implements Screen {
   private readonly controller: FormController;
   /** Ids parked while shelved, to be given back on reopening. */
   private parked: [Element, string][] = [];
+  /** The heading the focus is to move to, and where the focus was when that was asked. */
+  private due: { heading: HTMLElement; was: Element | null } | null = null;
   private validHandler: (() => void) | null = null;
   private tapHandler: (() => void) | null = null;
   private readonly cleanups: (() => void)[] = [];
@@ -64,7 +66,7 @@ export class ScreenInstance implements Screen {
     // While busy, nothing around the screen can be reached either.
     if (frame) parts.push(frame.header);
     if (frame && def.chrome === "full") parts.push(frame.side.layer);
-    this.overlay = new OverlayElement(overlayEl, parts, pack.chrome.busy);
+    this.overlay = new OverlayElement(overlayEl, parts, pack.chrome.busy, () => this.focusDue);
     this.controller = new FormController(this.root, refs.controls, refs.form, pack.validation, () =>
       this.tapSubmit(),
     );
@@ -85,6 +87,24 @@ export class ScreenInstance implements Screen {
     };
     this.panel = new PanelElement(panelEl, () => this.controller.ipinFields(), receipts);
     this.wire(refs);
+  }
+
+  /** The focus is to move to `heading` soon (`takeDueFocus`), unless something takes it first. */
+  focusLater(heading: HTMLElement): void {
+    this.due = { heading, was: document.activeElement };
+  }
+
+  /** The heading the focus is due to move to, while nothing else has taken the focus since. */
+  get focusDue(): HTMLElement | null {
+    if (!this.due) return null;
+    const now = document.activeElement;
+    return now === this.due.was || now === null || now === document.body ? this.due.heading : null;
+  }
+
+  takeDueFocus(): void {
+    const heading = this.focusDue;
+    this.due = null;
+    if (heading && this.active) heading.focus({ preventScroll: true });
   }
 
   el<T extends HTMLElement = HTMLElement>(id: string): T {
@@ -133,6 +153,7 @@ export class ScreenInstance implements Screen {
    * overlay: the shown screen's.
    */
   shelve(): void {
+    this.due = null;
     for (const el of this.root.querySelectorAll("[id]")) {
       this.parked.push([el, el.id]);
       el.removeAttribute("id");
@@ -142,6 +163,7 @@ export class ScreenInstance implements Screen {
 
   leave(): void {
     this.active = false;
+    this.due = null;
     this.overlay.hide();
     for (const fn of this.cleanups.splice(0)) fn();
   }
