@@ -60,6 +60,7 @@ export class HistoryView {
   private readonly waiting: (() => void)[] = [];
   private readonly typeName = (type: RecordType): string => this.t[TYPE_KEYS[type]];
   private readonly bin = icon("ui/delete");
+  private readonly rows = new Map<number, HTMLElement>();
   constructor(
     private readonly screen: Screen<unknown>,
     private readonly app: Pick<App, "db" | "nav" | "settings" | "platform">,
@@ -206,8 +207,21 @@ export class HistoryView {
     else this.list.append(...nodes);
   }
 
-  /** One record: a summary row (type, amount, time) that opens in place to the whole record. */
+  /** A record's row, made once: a search that keeps it shows the same row again. */
   private row(entry: Entry): HTMLElement {
+    let row = this.rows.get(entry.id);
+    if (!row) {
+      row = this.newRow(entry);
+      this.rows.set(entry.id, row);
+    }
+    return row;
+  }
+
+  /**
+   * One record: a summary row (type, amount, time) that opens in place to the whole record.
+   * The record's receipt is made when the row is first opened: most rows never are.
+   */
+  private newRow(entry: Entry): HTMLElement {
     const { t } = this;
     const amount = entry.meta?.amount;
     const summary = h(
@@ -217,29 +231,41 @@ export class HistoryView {
       amount === undefined ? null : h("span", { class: "record-amount" }, isolate(`${amount} ${t.currency}`)),
       entry.time === null ? null : h("time", { class: "record-time" }, isolateLtr(localClock(entry.time))),
     );
-    const deleteButton = h("button", {
-      type: "button",
-      class: "icon-btn record-delete",
-      "aria-label": t.deleteOne,
-    });
-    deleteButton.append(this.bin.cloneNode(true));
-    deleteButton.addEventListener("click", () => this.remove(entry.id));
-    const body = recordReceipt(entry, this.screen.lang, this.receipts, deleteButton);
-    const actions = body.querySelector(".receipt-actions") ?? body;
+    const body = h("div", { class: "record-body" });
     const details = h(
       "details",
       { class: "record", name: "record", "data-id": String(entry.id) },
       summary,
-      h("div", { class: "record-body" }, body),
+      body,
     );
-    const payAgain = payAgainValues(entry);
-    if (payAgain) {
-      // Made while the record is open only, so that one `pay-again` is in the page at a time.
-      details.addEventListener("toggle", () => {
-        actions.querySelector("#pay-again")?.remove();
-        if (details.open) actions.append(this.payAgainButton(payAgain));
+    let actions: Element | null = null;
+    const receipt = (): Element => {
+      if (actions) return actions;
+      const deleteButton = h("button", {
+        type: "button",
+        class: "icon-btn record-delete",
+        "aria-label": t.deleteOne,
       });
-    }
+      deleteButton.append(this.bin.cloneNode(true));
+      deleteButton.addEventListener("click", () => this.remove(entry.id));
+      const made = recordReceipt(entry, this.screen.lang, this.receipts, deleteButton);
+      body.append(made);
+      actions = made.querySelector(".receipt-actions") ?? made;
+      return actions;
+    };
+    // Made on the tap (a key on the summary clicks it too) before the row opens, so that it
+    // never opens empty for a frame; `toggle` covers every other way of opening it.
+    summary.addEventListener("click", () => void receipt());
+    const payAgain = payAgainValues(entry);
+    details.addEventListener("toggle", () => {
+      if (!details.open) {
+        actions?.querySelector("#pay-again")?.remove();
+        return;
+      }
+      const into = receipt();
+      // Made while the record is open only, so that one `pay-again` is in the page at a time.
+      if (payAgain && !into.querySelector("#pay-again")) into.append(this.payAgainButton(payAgain));
+    });
     return details;
   }
 
