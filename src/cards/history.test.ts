@@ -254,6 +254,13 @@ describe("history view over records that keep their meta", () => {
   }
 
   const summaries = () => [...document.querySelectorAll(".record-summary")].map((s) => words(s).trim());
+  /** The list as drawn: each day heading, and each row's summary. */
+  const drawn = () =>
+    [...document.querySelectorAll("#info > *")].map((el) =>
+      withoutIsolates(
+        el.tagName === "H2" ? `# ${el.textContent}` : words(el.querySelector("summary")).trim(),
+      ),
+    );
   const type = (id: string, value: string, event = "input") => {
     const el = $(`#${id}`) as HTMLInputElement | HTMLSelectElement;
     el.value = value;
@@ -323,11 +330,16 @@ describe("history view over records that keep their meta", () => {
     expect(row?.querySelector(".record-text")?.textContent).toContain("٠٩١١٢٢٢٣٣٣");
     tap(row);
     tap(row);
+    const before = drawn();
     type("history-search", "0911222");
     await settle();
     expect(records()).toEqual([row]);
+    type("history-search", "top-up");
+    await settle();
+    expect(drawn()).toEqual(["# 2026-12-31", "Top-up11:05", "Top-up13 SDG09:05"]);
     type("history-search", "");
     await settle();
+    expect(drawn()).toEqual(before);
     expect(records()[2]).toBe(row);
     expect(row?.open).toBe(true);
     expect(row?.querySelectorAll(".receipt")).toHaveLength(1);

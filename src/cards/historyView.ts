@@ -163,13 +163,23 @@ export class HistoryView {
     this.show();
   }
 
-  /** Draws the list anew: the first records of those that match, the rest as the end comes near. */
+  /**
+   * Draws the list anew: the first records of those that match, the rest as the end comes
+   * near. Rows and day headings already in the list stay where they are, so that a letter
+   * typed into the search only takes out the rows that no longer match.
+   */
   show(): void {
     const turn = ++this.turn;
-    this.list.replaceChildren();
     this.drawn = 0;
     this.lastDay = undefined;
-    this.draw(FIRST_PAGE);
+    const nodes = this.next(FIRST_PAGE);
+    const keep = new Set<Node>(nodes);
+    for (const child of [...this.list.childNodes]) if (!keep.has(child)) child.remove();
+    let at = this.list.firstChild;
+    for (const node of nodes) {
+      if (node === at) at = at.nextSibling;
+      else this.list.insertBefore(node, at);
+    }
     void this.grow(turn);
   }
 
@@ -185,7 +195,7 @@ export class HistoryView {
       }
       await near(end);
       if (turn !== this.turn || !this.screen.active) return;
-      this.draw(NEXT_PAGE, end);
+      end.before(...this.next(NEXT_PAGE));
     }
     end.remove();
     if (this.shown.length === 0)
@@ -193,18 +203,27 @@ export class HistoryView {
   }
 
   private lastDay: string | undefined;
+  /** The day heading made above a record's row, by the record's id, for drawing it again. */
+  private readonly headings = new Map<number, HTMLElement>();
 
-  private draw(count: number, before?: HTMLElement): void {
+  /** The next `count` records' rows, each day's first under its heading. */
+  private next(count: number): HTMLElement[] {
     const nodes: HTMLElement[] = [];
     for (const entry of this.shown.slice(this.drawn, this.drawn + count)) {
       const day = entry.time === null ? this.t.noDate : isolateLtr(localDay(entry.time));
-      if (day !== this.lastDay) nodes.push(h("h2", { class: "record-day" }, day));
+      if (day !== this.lastDay) {
+        let heading = this.headings.get(entry.id);
+        if (!heading) {
+          heading = h("h2", { class: "record-day" }, day);
+          this.headings.set(entry.id, heading);
+        }
+        nodes.push(heading);
+      }
       this.lastDay = day;
       nodes.push(this.row(entry));
     }
     this.drawn = Math.min(this.shown.length, this.drawn + count);
-    if (before) before.before(...nodes);
-    else this.list.append(...nodes);
+    return nodes;
   }
 
   /** A record's row, made once: a search that keeps it shows the same row again. */
