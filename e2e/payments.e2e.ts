@@ -154,9 +154,9 @@ describe("payments and their history in Chromium", () => {
       await page.locator("#info .record").nth(1).locator("summary").click();
     await page.locator("#info .record").nth(1).locator(".record-delete").click();
     await page.click("#confirm-yes");
-    await expect
-      .poll(async () => (await recordTexts(page)).map(withoutIsolates))
-      .toEqual([texts[0], texts[2]]);
+    // The screen opened anew, its records then opened to be read.
+    await expect.poll(() => page.locator("#info .record").count()).toBe(2);
+    expect((await recordTexts(page)).map(withoutIsolates)).toEqual([texts[0], texts[2]]);
 
     await page.click("#deleteAll");
     await page.click("#confirm-yes");
