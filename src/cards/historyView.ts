@@ -6,7 +6,7 @@ import { type ReceiptServices, receiptElement } from "../shell/receipt";
 import type { Screen } from "../shell/types";
 import type { Lang } from "../shell/ui";
 import type { HistoryRecord } from "./database";
-import { type Entry, localClock, localDay, matches, needleOf, toCsv, toEntry } from "./historyIndex";
+import { type Entry, indexed, localClock, localDay, matches, needleOf, toCsv, toEntry } from "./historyIndex";
 import type { HistoryTexts } from "./historyTexts";
 import { AMOUNT_FIELD } from "./recordMeta";
 import {
@@ -78,8 +78,10 @@ export class HistoryView {
 
   private readonly receipts: ReceiptServices;
 
-  add(records: readonly HistoryRecord[]): void {
+  /** Entries for `records`; `index`: their search texts made now, rather than at the first search. */
+  add(records: readonly HistoryRecord[], index = false): void {
     const added = records.map((r) => toEntry(r, this.typeName));
+    if (index) for (const entry of added) indexed(entry);
     this.entries.push(...added);
     if (this.shown !== this.entries) this.shown.push(...added.filter((e) => this.matches(e)));
     this.wake();
@@ -96,7 +98,7 @@ export class HistoryView {
       for (let i = 0; i < page.length; i += INDEX_SLICE) {
         if (i > 0) await yieldToPage();
         if (!this.screen.active) return;
-        this.add(page.slice(i, i + INDEX_SLICE));
+        this.add(page.slice(i, i + INDEX_SLICE), true);
       }
       if (page.length < READ_PAGE) break;
       before = lastId(page);
