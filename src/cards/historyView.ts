@@ -177,11 +177,22 @@ export class HistoryView {
     const nodes = this.next(FIRST_PAGE);
     const keep = new Set<Node>(nodes);
     for (const child of [...this.list.childNodes]) if (!keep.has(child)) child.remove();
+    // The rows to go in before a kept one go in at once: one change of the list, not one each.
     let at = this.list.firstChild;
+    let run: Node[] = [];
+    const putRun = () => {
+      if (at) at.before(...run);
+      else this.list.append(...run);
+      run = [];
+    };
     for (const node of nodes) {
-      if (node === at) at = at.nextSibling;
-      else this.list.insertBefore(node, at);
+      if (node !== at) run.push(node);
+      else {
+        putRun();
+        at = at.nextSibling;
+      }
     }
+    putRun();
     void this.grow(turn);
   }
 
