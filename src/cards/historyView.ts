@@ -263,13 +263,7 @@ export class HistoryView {
       amount === undefined ? null : h("span", { class: "record-amount" }, isolate(`${amount} ${t.currency}`)),
       entry.time === null ? null : h("time", { class: "record-time" }, isolateLtr(localClock(entry.time))),
     );
-    const body = h("div", { class: "record-body" });
-    const details = h(
-      "details",
-      { class: "record", name: "record", "data-id": String(entry.id) },
-      summary,
-      body,
-    );
+    const details = h("details", { class: "record", name: "record", "data-id": String(entry.id) }, summary);
     let actions: Element | null = null;
     const receipt = (): Element => {
       if (actions) return actions;
@@ -281,7 +275,7 @@ export class HistoryView {
       deleteButton.append(this.bin.cloneNode(true));
       deleteButton.addEventListener("click", () => this.remove(entry.id));
       const made = recordReceipt(entry, this.screen.lang, this.receipts, deleteButton);
-      body.append(made);
+      details.append(h("div", { class: "record-body" }, made));
       actions = made.querySelector(".receipt-actions") ?? made;
       return actions;
     };
