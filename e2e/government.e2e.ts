@@ -7,6 +7,7 @@ import {
   panelText,
   payNow,
   phoneOnLogin,
+  recordTexts,
   requestLog,
   screenShown,
   signInWithCard,
@@ -53,7 +54,7 @@ async function historyTexts(page: Page): Promise<string[]> {
   await screenShown(page, "history");
   await page.waitForSelector("#info > *");
   // The words as read: values sit between invisible direction isolates.
-  const texts = await page.locator("#info .record-text").allTextContents();
+  const texts = await recordTexts(page);
   return texts.map((t) => t.replace(/[\u2066-\u2069]/g, ""));
 }
 

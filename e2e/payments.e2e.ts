@@ -13,6 +13,7 @@ import {
   newPhone,
   panelText,
   payNow,
+  recordTexts,
   SHOWN_SCREEN,
   sandbox,
   screenShown,
@@ -104,8 +105,7 @@ async function hungReply(page: Page, path: string): Promise<string> {
 async function historyTexts(page: Page): Promise<string[]> {
   await side(page, "history");
   await page.waitForSelector("#info .record, #info .notice");
-  const texts = await page.locator("#info .record-text").allTextContents();
-  return texts.map(withoutIsolates);
+  return (await recordTexts(page)).map(withoutIsolates);
 }
 
 async function topUp(page: Page, amount: string): Promise<void> {
@@ -154,9 +154,9 @@ describe("payments and their history in Chromium", () => {
       await page.locator("#info .record").nth(1).locator("summary").click();
     await page.locator("#info .record").nth(1).locator(".record-delete").click();
     await page.click("#confirm-yes");
-    await expect
-      .poll(async () => (await page.locator("#info .record-text").allTextContents()).map(withoutIsolates))
-      .toEqual([texts[0], texts[2]]);
+    // The screen opened anew, its records then opened to be read.
+    await expect.poll(() => page.locator("#info .record").count()).toBe(2);
+    expect((await recordTexts(page)).map(withoutIsolates)).toEqual([texts[0], texts[2]]);
 
     await page.click("#deleteAll");
     await page.click("#confirm-yes");
@@ -190,7 +190,7 @@ describe("payments and their history in Chromium", () => {
 
     await side(page, "history", "ar");
     await page.waitForSelector("#info .record");
-    const texts = (await page.locator("#info .record-text").allTextContents()).map(withoutIsolates);
+    const texts = (await recordTexts(page)).map(withoutIsolates);
     expect(texts).toHaveLength(1);
     expect(texts[0]).toMatch(/^عملية ناجحة /);
     expect(await page.textContent("#deleteAll")).toContain("مسح الكل");

@@ -175,3 +175,14 @@ export async function reviewPayments(page: Page, on: boolean): Promise<void> {
   await page.keyboard.press("Escape");
   await page.waitForSelector(".menu-open", { state: "detached" });
 }
+
+/**
+ * The history's record texts, newest first, as shown once each record is opened: every
+ * record on show is opened in turn, since a record makes its receipt when first opened.
+ */
+export async function recordTexts(page: Page): Promise<string[]> {
+  const rows = page.locator("#info .record");
+  const count = await rows.count();
+  for (let i = 0; i < count; i++) await rows.nth(i).locator("summary").click();
+  return page.locator("#info .record-text").allTextContents();
+}

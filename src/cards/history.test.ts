@@ -23,9 +23,16 @@ async function openHistory(texts: string[], lang: Lang = "en") {
   return { ...t, db, engine };
 }
 
-const records = () => [...document.querySelectorAll<HTMLElement>("#info .record")];
+const records = () => [...document.querySelectorAll<HTMLDetailsElement>("#info .record")];
+/** Every record opened in turn, as a tap on each would: a record's receipt is made when it first opens. */
+function opened(): HTMLDetailsElement[] {
+  for (const record of records()) record.open = true;
+  return records();
+}
 /** Each record's first line. */
-const firstLines = () => records().map((r) => r.querySelector(".record-text")?.firstChild?.textContent);
+const firstLines = () => opened().map((r) => r.querySelector(".record-text")?.firstChild?.textContent);
+/** The delete icon of the `i`th record, opened. */
+const deleteIcon = (i: number) => opened()[i]?.querySelector<HTMLButtonElement>("button.record-delete");
 /** An element's words, its icons left out. */
 function words(el: Element | null): string {
   const copy = el?.cloneNode(true) as Element | undefined;
@@ -49,7 +56,7 @@ describe("history screen", () => {
   it("lists records newest first, each with its delete icon, and the delete-all button", async () => {
     await openHistory(["first", "second", "third"]);
     expect(firstLines()).toEqual(["third", "second", "first"]);
-    expect(records().every((r) => r.querySelector("button.record-delete[aria-label='Delete']"))).toBe(true);
+    expect(opened().every((r) => r.querySelector("button.record-delete[aria-label='Delete']"))).toBe(true);
     expect(words(deleteAll())).toBe("Delete All");
   });
 
@@ -59,6 +66,7 @@ describe("history screen", () => {
     const t = makeTestClient({ settings: { lang: "en" }, app: { db } });
     await t.host.open("history", "en");
     await settle();
+    opened();
     const text = $(".record-text");
     expect(text.querySelector(".sign-success")).toBeTruthy();
     expect(text.querySelector("b")?.textContent).toBe('Token: "12"');
@@ -78,7 +86,7 @@ describe("history screen", () => {
     const t = makeTestClient({ settings: { lang: "en" }, app: { db }, platform: { share } });
     await t.host.open("history", "en");
     await settle();
-    const [record] = records();
+    const [record] = opened();
     expect(record?.querySelectorAll(".record-text .receipt-row")).toHaveLength(3);
     expect(record?.querySelector(".receipt-amount .receipt-value")?.textContent).toBe("40");
     expect(record?.querySelector(".receipt-code .copy-btn")?.getAttribute("aria-label")).toBe(
@@ -102,7 +110,7 @@ describe("history screen", () => {
     const t = makeTestClient({ settings: { lang: "en" }, app: { db } });
     await t.host.open("history", "en");
     await settle();
-    expect(records().map((r) => r.querySelector(".record-text")?.textContent)).toEqual([
+    expect(opened().map((r) => r.querySelector(".record-text")?.textContent)).toEqual([
       "last",
       "Earlier client",
       '{"sign":"success","b":123}Paid',
@@ -117,14 +125,14 @@ describe("history screen", () => {
   ])("deleting one record asks first; No keeps it, Yes removes just it (%s)", async (lang, ...words) => {
     const t = await openHistory(["a", "b", "c"], lang);
     t.dialog.answer = false;
-    records()[1]?.querySelector("button")?.click();
+    deleteIcon(1)?.click();
     await settle();
     expect(firstLines()).toEqual(["c", "b", "a"]);
     const [title, text, confirm, cancel] = words;
     expect(t.dialog.shown[0]).toMatchObject({ title, text, confirm, cancel });
 
     t.dialog.answer = true;
-    records()[1]?.querySelector("button")?.click();
+    deleteIcon(1)?.click();
     await settle();
     expect(firstLines()).toEqual(["c", "a"]);
     expect(shown().name).toBe("history");
@@ -191,7 +199,7 @@ describe("history screen", () => {
       await vi.waitFor(() => expect(document.querySelector(".records-end")).toBeNull());
       // A record of a later page deletes itself, as one of the first page does.
       t.dialog.answer = true;
-      records().at(-1)?.querySelector("button")?.click();
+      deleteIcon(texts.length - 1)?.click();
       await settle();
       expect((await t.db.read_records())?.map((r) => r.Id)).not.toContain(1);
       expect(await t.db.read_records()).toHaveLength(texts.length - 1);
@@ -246,6 +254,13 @@ describe("history view over records that keep their meta", () => {
   }
 
   const summaries = () => [...document.querySelectorAll(".record-summary")].map((s) => words(s).trim());
+  /** The list as drawn: each day heading, and each row's summary. */
+  const drawn = () =>
+    [...document.querySelectorAll("#info > *")].map((el) =>
+      withoutIsolates(
+        el.tagName === "H2" ? `# ${el.textContent}` : words(el.querySelector("summary")).trim(),
+      ),
+    );
   const type = (id: string, value: string, event = "input") => {
     const el = $(`#${id}`) as HTMLInputElement | HTMLSelectElement;
     el.value = value;
@@ -254,6 +269,7 @@ describe("history view over records that keep their meta", () => {
 
   it("shows one row per record, newest first, grouped by day, each laid out in its own language", async () => {
     await open();
+    opened();
     expect(
       [...document.querySelectorAll("#info > h2, #info > .record")].map((el) =>
         el.tagName === "H2"
@@ -302,6 +318,33 @@ describe("history view over records that keep their meta", () => {
     expect(document.querySelector("#info .notice")?.textContent ?? null).toBe(
       count === 0 ? "No records match" : null,
     );
+  });
+
+  it("a row opened, closed and opened again, and kept through a search, shows its one receipt", async () => {
+    await open();
+    const tap = (row: Element | undefined) =>
+      row?.querySelector("summary")?.dispatchEvent(new MouseEvent("click", { bubbles: true }));
+    const row = records()[2];
+    tap(row);
+    expect(row?.open).toBe(true);
+    expect(row?.querySelector(".record-text")?.textContent).toContain("٠٩١١٢٢٢٣٣٣");
+    tap(row);
+    tap(row);
+    const before = drawn();
+    type("history-search", "0911222");
+    await settle();
+    expect(records()).toEqual([row]);
+    type("history-search", "top-up");
+    await settle();
+    expect(drawn()).toEqual(["# 2026-12-31", "Top-up11:05", "Top-up13 SDG09:05"]);
+    type("history-search", "");
+    await settle();
+    expect(drawn()).toEqual(before);
+    expect(records()[2]).toBe(row);
+    expect(row?.open).toBe(true);
+    expect(row?.querySelectorAll(".receipt")).toHaveLength(1);
+    expect(row?.querySelectorAll(".record-delete")).toHaveLength(1);
+    expect(document.querySelectorAll("#pay-again")).toHaveLength(1);
   });
 
   it("Pay again is offered on a record that kept its payee, and opens its screen filled; none on others", async () => {

@@ -4,7 +4,7 @@ import type { Shown } from "../shell/result";
 import type { RichText } from "../shell/richtext";
 import type { Lang } from "../shell/ui";
 import type { HistoryRecord } from "./database";
-import { decodeRecord } from "./historyInfo";
+import { openRecord } from "./historyInfo";
 import type { RecordMeta } from "./recordMeta";
 import { isRecordedScreen, type RecordType, timeFromLines, typeFromLines } from "./recordTypes";
 
@@ -37,19 +37,49 @@ export function linesOf(text: RichText): string[] {
   return lines.map(withoutIsolates);
 }
 
+/**
+ * A record as an entry. What a row shows (type, time, amount) is read at once; the record's
+ * text, its lines and its search text only when first asked for, so that the first rows are
+ * drawn before the rest of each record is read.
+ */
 export function toEntry(record: HistoryRecord, typeName: (type: RecordType) => string): Entry {
-  const { shown, text, meta } = decodeRecord(record.info);
-  const lines = linesOf(text);
-  const type = meta
-    ? isRecordedScreen(meta.screen)
-      ? meta.screen
-      : typeFromLines(lines)
-    : typeFromLines(lines);
-  const time = meta ? meta.time : timeFromLines(lines);
-  // Digits as ASCII on both sides, so that a number typed either way finds the other.
-  const haystack = toAsciiDigits([typeName(type), meta?.amount ?? "", ...lines].join("\n")).toLowerCase();
-  return { id: record.Id, shown, text, lines, meta, type, time, lang: meta?.lang ?? null, haystack };
+  const { meta, shown: read } = openRecord(record.info);
+  let lines: string[] | undefined;
+  const linesNow = (): string[] => {
+    lines ??= linesOf(read().text);
+    return lines;
+  };
+  // A record without its meta says its type and time in its text only.
+  const type = meta && isRecordedScreen(meta.screen) ? meta.screen : typeFromLines(linesNow());
+  const time = meta ? meta.time : timeFromLines(linesNow());
+  let haystack: string | undefined;
+  return {
+    id: record.Id,
+    meta,
+    type,
+    time,
+    lang: meta?.lang ?? null,
+    get shown() {
+      return read().shown;
+    },
+    get text() {
+      return read().text;
+    },
+    get lines() {
+      return linesNow();
+    },
+    // Digits as ASCII on both sides, so that a number typed either way finds the other.
+    get haystack() {
+      haystack ??= toAsciiDigits(
+        [typeName(type), meta?.amount ?? "", ...linesNow()].join("\n"),
+      ).toLowerCase();
+      return haystack;
+    },
+  };
 }
+
+/** The entry's search text, made now where it was not yet. */
+export const indexed = (entry: Entry): string => entry.haystack;
 
 /** What the user typed into the search, as the haystacks hold text. */
 export const needleOf = (query: string): string => toAsciiDigits(withoutIsolates(query)).trim().toLowerCase();

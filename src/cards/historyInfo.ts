@@ -132,20 +132,41 @@ export function decodeInfo(info: string): RichText {
 
 /** A stored `info` as it was shown, its text and, for a record that keeps them, its meta. */
 export function decodeRecord(info: string): { shown: Shown; text: RichText; meta: RecordMeta | null } {
+  const { meta, shown } = openRecord(info);
+  return { ...shown(), meta };
+}
+
+/**
+ * A stored `info`'s meta at once, and what it shows when first asked: a record that keeps
+ * its meta says its screen, time and amount without its result being read.
+ */
+export function openRecord(info: string): {
+  meta: RecordMeta | null;
+  shown: () => { shown: Shown; text: RichText };
+} {
   if (info.startsWith('{"v":3,')) {
     try {
       const value = asObject(JSON.parse(info));
       const result = value && asObject(value.result);
       if (value && result) {
-        const shown = readResult(result);
-        return { shown, text: shownRuns(shown), meta: readMeta(value) };
+        let read: { shown: Shown; text: RichText } | undefined;
+        return {
+          meta: readMeta(value),
+          shown: () => {
+            if (read) return read;
+            const shown = readResult(result);
+            read = { shown, text: shownRuns(shown) };
+            return read;
+          },
+        };
       }
     } catch {
       // Not ours after all: read it as markup below.
     }
   }
   const shown = decodeOlder(info);
-  return { shown, text: shownRuns(shown), meta: null };
+  const read = { shown, text: shownRuns(shown) };
+  return { meta: null, shown: () => read };
 }
 
 /**

@@ -6,7 +6,7 @@ import { type ReceiptServices, receiptElement } from "../shell/receipt";
 import type { Screen } from "../shell/types";
 import type { Lang } from "../shell/ui";
 import type { HistoryRecord } from "./database";
-import { type Entry, localClock, localDay, matches, needleOf, toCsv, toEntry } from "./historyIndex";
+import { type Entry, indexed, localClock, localDay, matches, needleOf, toCsv, toEntry } from "./historyIndex";
 import type { HistoryTexts } from "./historyTexts";
 import { AMOUNT_FIELD } from "./recordMeta";
 import {
@@ -60,6 +60,7 @@ export class HistoryView {
   private readonly waiting: (() => void)[] = [];
   private readonly typeName = (type: RecordType): string => this.t[TYPE_KEYS[type]];
   private readonly bin = icon("ui/delete");
+  private readonly rows = new Map<number, HTMLElement>();
   constructor(
     private readonly screen: Screen<unknown>,
     private readonly app: Pick<App, "db" | "nav" | "settings" | "platform">,
@@ -77,8 +78,10 @@ export class HistoryView {
 
   private readonly receipts: ReceiptServices;
 
-  add(records: readonly HistoryRecord[]): void {
+  /** Entries for `records`; `index`: their search texts made now, rather than at the first search. */
+  add(records: readonly HistoryRecord[], index = false): void {
     const added = records.map((r) => toEntry(r, this.typeName));
+    if (index) for (const entry of added) indexed(entry);
     this.entries.push(...added);
     if (this.shown !== this.entries) this.shown.push(...added.filter((e) => this.matches(e)));
     this.wake();
@@ -95,7 +98,7 @@ export class HistoryView {
       for (let i = 0; i < page.length; i += INDEX_SLICE) {
         if (i > 0) await yieldToPage();
         if (!this.screen.active) return;
-        this.add(page.slice(i, i + INDEX_SLICE));
+        this.add(page.slice(i, i + INDEX_SLICE), true);
       }
       if (page.length < READ_PAGE) break;
       before = lastId(page);
@@ -162,13 +165,34 @@ export class HistoryView {
     this.show();
   }
 
-  /** Draws the list anew: the first records of those that match, the rest as the end comes near. */
+  /**
+   * Draws the list anew: the first records of those that match, the rest as the end comes
+   * near. Rows and day headings already in the list stay where they are, so that a letter
+   * typed into the search only takes out the rows that no longer match.
+   */
   show(): void {
     const turn = ++this.turn;
-    this.list.replaceChildren();
     this.drawn = 0;
     this.lastDay = undefined;
-    this.draw(FIRST_PAGE);
+    const nodes = this.next(FIRST_PAGE);
+    const keep = new Set<Node>(nodes);
+    for (const child of [...this.list.childNodes]) if (!keep.has(child)) child.remove();
+    // The rows to go in before a kept one go in at once: one change of the list, not one each.
+    let at = this.list.firstChild;
+    let run: Node[] = [];
+    const putRun = () => {
+      if (at) at.before(...run);
+      else this.list.append(...run);
+      run = [];
+    };
+    for (const node of nodes) {
+      if (node !== at) run.push(node);
+      else {
+        putRun();
+        at = at.nextSibling;
+      }
+    }
+    putRun();
     void this.grow(turn);
   }
 
@@ -184,7 +208,7 @@ export class HistoryView {
       }
       await near(end);
       if (turn !== this.turn || !this.screen.active) return;
-      this.draw(NEXT_PAGE, end);
+      end.before(...this.next(NEXT_PAGE));
     }
     end.remove();
     if (this.shown.length === 0)
@@ -192,22 +216,44 @@ export class HistoryView {
   }
 
   private lastDay: string | undefined;
+  /** The day heading made above a record's row, by the record's id, for drawing it again. */
+  private readonly headings = new Map<number, HTMLElement>();
 
-  private draw(count: number, before?: HTMLElement): void {
+  /** The next `count` records' rows, each day's first under its heading. */
+  private next(count: number): HTMLElement[] {
     const nodes: HTMLElement[] = [];
     for (const entry of this.shown.slice(this.drawn, this.drawn + count)) {
       const day = entry.time === null ? this.t.noDate : isolateLtr(localDay(entry.time));
-      if (day !== this.lastDay) nodes.push(h("h2", { class: "record-day" }, day));
+      if (day !== this.lastDay) {
+        let heading = this.headings.get(entry.id);
+        if (!heading) {
+          heading = h("h2", { class: "record-day" }, day);
+          this.headings.set(entry.id, heading);
+        }
+        nodes.push(heading);
+      }
       this.lastDay = day;
       nodes.push(this.row(entry));
     }
     this.drawn = Math.min(this.shown.length, this.drawn + count);
-    if (before) before.before(...nodes);
-    else this.list.append(...nodes);
+    return nodes;
   }
 
-  /** One record: a summary row (type, amount, time) that opens in place to the whole record. */
+  /** A record's row, made once: a search that keeps it shows the same row again. */
   private row(entry: Entry): HTMLElement {
+    let row = this.rows.get(entry.id);
+    if (!row) {
+      row = this.newRow(entry);
+      this.rows.set(entry.id, row);
+    }
+    return row;
+  }
+
+  /**
+   * One record: a summary row (type, amount, time) that opens in place to the whole record.
+   * The record's receipt is made when the row is first opened: most rows never are.
+   */
+  private newRow(entry: Entry): HTMLElement {
     const { t } = this;
     const amount = entry.meta?.amount;
     const summary = h(
@@ -217,29 +263,35 @@ export class HistoryView {
       amount === undefined ? null : h("span", { class: "record-amount" }, isolate(`${amount} ${t.currency}`)),
       entry.time === null ? null : h("time", { class: "record-time" }, isolateLtr(localClock(entry.time))),
     );
-    const deleteButton = h("button", {
-      type: "button",
-      class: "icon-btn record-delete",
-      "aria-label": t.deleteOne,
-    });
-    deleteButton.append(this.bin.cloneNode(true));
-    deleteButton.addEventListener("click", () => this.remove(entry.id));
-    const body = recordReceipt(entry, this.screen.lang, this.receipts, deleteButton);
-    const actions = body.querySelector(".receipt-actions") ?? body;
-    const details = h(
-      "details",
-      { class: "record", name: "record", "data-id": String(entry.id) },
-      summary,
-      h("div", { class: "record-body" }, body),
-    );
-    const payAgain = payAgainValues(entry);
-    if (payAgain) {
-      // Made while the record is open only, so that one `pay-again` is in the page at a time.
-      details.addEventListener("toggle", () => {
-        actions.querySelector("#pay-again")?.remove();
-        if (details.open) actions.append(this.payAgainButton(payAgain));
+    const details = h("details", { class: "record", name: "record", "data-id": String(entry.id) }, summary);
+    let actions: Element | null = null;
+    const receipt = (): Element => {
+      if (actions) return actions;
+      const deleteButton = h("button", {
+        type: "button",
+        class: "icon-btn record-delete",
+        "aria-label": t.deleteOne,
       });
-    }
+      deleteButton.append(this.bin.cloneNode(true));
+      deleteButton.addEventListener("click", () => this.remove(entry.id));
+      const made = recordReceipt(entry, this.screen.lang, this.receipts, deleteButton);
+      details.append(h("div", { class: "record-body" }, made));
+      actions = made.querySelector(".receipt-actions") ?? made;
+      return actions;
+    };
+    // Made on the tap (a key on the summary clicks it too) before the row opens, so that it
+    // never opens empty for a frame; `toggle` covers every other way of opening it.
+    summary.addEventListener("click", () => void receipt());
+    const payAgain = payAgainValues(entry);
+    details.addEventListener("toggle", () => {
+      if (!details.open) {
+        actions?.querySelector("#pay-again")?.remove();
+        return;
+      }
+      const into = receipt();
+      // Made while the record is open only, so that one `pay-again` is in the page at a time.
+      if (payAgain && !into.querySelector("#pay-again")) into.append(this.payAgainButton(payAgain));
+    });
     return details;
   }
 

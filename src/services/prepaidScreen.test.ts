@@ -75,6 +75,8 @@ describe("prepaid screen", () => {
 
     await t.host.open("history", "en");
     await settle();
+    // The record opened, as a tap shows its receipt.
+    ($(".record") as HTMLDetailsElement).open = true;
     const record = $(".record-text");
     expect(record.firstChild?.textContent).toBe("Successful Transaction ");
     expect(record.querySelector(".sign")).toBeNull();
