@@ -14,8 +14,8 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { Page } from "playwright-core";
-import { type Sandbox, startSandbox } from "../sandbox/index";
-import { buildClient } from "./client";
+import type { Sandbox } from "../sandbox/index";
+import { withServedClient } from "./client";
 import { launchChromium, type RunningChromium } from "./db/chromium";
 
 const CYCLES = Number(process.argv[2] ?? 20);
@@ -36,6 +36,8 @@ interface Figures {
 }
 
 async function signIn(page: Page, sandbox: Sandbox): Promise<"mainMenu" | "addCard"> {
+  // The page draws the login before the code comes; it answers only once the code has it.
+  await page.waitForSelector(`${screen("login")}:not([data-early])`);
   const user = page.locator("#username");
   if ((await user.getAttribute("readonly")) === null) await user.fill(sandbox.demo.username);
   await page.fill("#password", sandbox.demo.password);
@@ -93,7 +95,9 @@ async function topUp(page: Page, sandbox: Sandbox): Promise<void> {
   await page.fill("#paymentInfo", "0912345678");
   await page.fill("#amount", "10");
   await page.fill("#ipin", card.ipin);
+  // A payment is reviewed before it is sent.
   await page.click("#submit");
+  await page.click("#review-pay");
   await page.waitForSelector("#info.success");
 }
 
@@ -102,6 +106,9 @@ async function judge(
   page: Page,
   sandbox: Sandbox,
 ): Promise<{ found: Found; cards: boolean; records: number; detail: string }> {
+  // Once the code has the login: the page's own first frames know only the device's store,
+  // and a hand-over cut short is finished by the code.
+  await page.waitForSelector(`${screen("login")}:not([data-early])`);
   const locked = (await page.getAttribute("#username", "readonly")) !== null;
   const stored = await page.evaluate(() =>
     Object.keys(localStorage)
@@ -195,18 +202,8 @@ async function yesAndKill(
 }
 
 export async function benchHandOver(cycles = CYCLES): Promise<string[]> {
-  const outDir = await mkdtemp(join(tmpdir(), "zumora-bench-handover-"));
-  let sandbox: Sandbox | undefined;
-  try {
-    await buildClient(outDir);
-    sandbox = await startSandbox({
-      clientPort: 0,
-      gatewayPort: 0,
-      locationPort: 0,
-      clientDir: outDir,
-      quiet: true,
-    });
-    const f = await run(sandbox, cycles);
+  return withServedClient(async (served) => {
+    const f = await run(served, cycles);
     const lines = [
       `kill right after Yes on "Not you?" (${KILL_AFTER_MS.map((ms) => (ms < 0 ? "unlocked" : `${ms} ms`)).join(", ")}), then reopen:`,
       `  ${f.cycles} kills: ${f.all} kept all, ${f.none} kept none, ${f.part} kept a part`,
@@ -214,10 +211,7 @@ export async function benchHandOver(cycles = CYCLES): Promise<string[]> {
     ];
     if (f.part > 0) throw new Error(`a hand-over left a part behind:\n${lines.join("\n")}`);
     return lines;
-  } finally {
-    await sandbox?.close();
-    await rm(outDir, { recursive: true, force: true });
-  }
+  });
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {

@@ -1,7 +1,6 @@
-import { readFileSync } from "node:fs";
-import { createRequire } from "node:module";
 import type { BrowserContext, Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
+import { audit, type Finding } from "./axe";
 import {
   clientUrl,
   control,
@@ -23,45 +22,11 @@ type Lang = "en" | "ar";
 type Scheme = "light" | "dark";
 const THEMES: Scheme[] = ["light", "dark"];
 
-// axe-core evaluated through the DevTools protocol, which the page's policy does not govern.
-const AXE = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
-
 const browser = journeyBrowser();
 beforeEach(async () => {
   // Each journey starts from the demo data: the reset attempts above use them up.
   await control("POST", "reset");
 });
-interface Finding {
-  id: string;
-  impact: string | null;
-  help: string;
-  nodes: string[];
-}
-
-/** axe on the page as it is: every critical or serious finding, with where it is. */
-async function audit(page: Page): Promise<Finding[]> {
-  if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(AXE);
-  const found = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(ctx: Document): Promise<{ violations: unknown[] }> } })
-      .axe;
-    const result = await axe.run(document);
-    return result.violations as {
-      id: string;
-      impact: string | null;
-      help: string;
-      nodes: { target: string[] }[];
-    }[];
-  });
-  return found
-    .filter((v) => v.impact === "critical" || v.impact === "serious")
-    .map((v) => ({
-      id: v.id,
-      impact: v.impact,
-      help: v.help,
-      nodes: v.nodes.map((n) => n.target.join(" ")),
-    }));
-}
-
 /** Audits what is on show and records it under `label`; findings are checked at the end. */
 async function check(page: Page, findings: Record<string, Finding[]>, label: string): Promise<void> {
   const found = await audit(page);

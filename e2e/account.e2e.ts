@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import {
+  balanceOf,
   clientUrl,
   control,
   expectConsoleErrors,
@@ -70,11 +71,6 @@ async function cardIpin(pan: string): Promise<string> {
   const card = cards.find((c) => c.pan === pan);
   if (!card) throw new Error(`no card ${pan}`);
   return card.ipin;
-}
-
-async function balanceOf(pan: string): Promise<number> {
-  const cards = (await control("GET", "cards")) as { pan: string; balance: number }[];
-  return cards.find((c) => c.pan === pan)?.balance ?? Number.NaN;
 }
 
 async function addCard(page: Page, pan: string, expDate: string): Promise<void> {

@@ -11,6 +11,7 @@ import {
   requestLog,
   screenShown,
   signInWithCard,
+  throughTiles,
 } from "./support";
 
 const browser = journeyBrowser();
@@ -22,19 +23,6 @@ async function phoneWithCard(lang: Lang): Promise<{ context: BrowserContext; pag
   const { context, page } = await phoneOnLogin(browser(), lang);
   await signInWithCard(page, lang);
   return { context, page };
-}
-
-/** From the side menu's Home through the tiles named, to the last one's screen. */
-async function go(page: Page, lang: Lang, ...tiles: string[]): Promise<void> {
-  await page.click("#menu-toggle");
-  await page.click('[data-side="mainMenu"]');
-  await screenShown(page, "mainMenu", lang);
-  for (const to of tiles) {
-    await page.click(`[data-to="${to}"]`);
-    await screenShown(page, to, lang);
-  }
-  if (await page.locator("#select-pan").count())
-    await page.waitForSelector("#select-pan option", { state: "attached" });
 }
 
 /** Taps the button (or pays through the review, `payNow`) and gives the panel's text once the overlay has gone. */
@@ -77,7 +65,7 @@ describe("customs", () => {
   ])("$lang: an enquiry, then the payment, whose receipt number is in the history", async (c) => {
     const { context, page } = await phoneWithCard(c.lang);
     const ipin = demoCard().ipin;
-    await go(page, c.lang, "smartGovernment", "customServices", "customBillEnquiry");
+    await throughTiles(page, c.lang, "smartGovernment", "customServices", "customBillEnquiry");
     await page.fill("#paymentInfo", c.code);
     await page.fill("#ipin", ipin);
     const enquiry = await submit(page);
@@ -109,7 +97,7 @@ describe("E15", () => {
   ])("$lang: a paid invoice's enquiry, then a pending one paid; neither recorded", async (c) => {
     const { context, page } = await phoneWithCard(c.lang);
     const menu = c.lang === "en" ? "efifteenMenu" : "eFifteenMenu";
-    await go(page, c.lang, "smartGovernment", menu, "efifteenEnquiry");
+    await throughTiles(page, c.lang, "smartGovernment", menu, "efifteenEnquiry");
     await page.fill("#receiptNo", "100002");
     await page.fill("#phone", "249912312312");
     await page.fill("#ipin", demoCard().ipin);
@@ -142,7 +130,7 @@ describe("higher education", () => {
     { lang: "ar" as const, screen: "higherEducationArab" },
   ])("$lang $screen: the history entry equals the text shown", async (c) => {
     const { context, page } = await phoneWithCard(c.lang);
-    await go(page, c.lang, "smartGovernment", "higherEducation", c.screen);
+    await throughTiles(page, c.lang, "smartGovernment", "higherEducation", c.screen);
     await page.selectOption("#courseID", "1");
     await page.selectOption("#AdmissionType", "6");
     expect(await page.inputValue("#Amount")).toBe("50");
@@ -166,7 +154,7 @@ describe("higher education", () => {
 describe("a hostile gateway", () => {
   it("a certificate reply full of markup is shown, recorded and listed as characters", async () => {
     const { context, page } = await phoneWithCard("en");
-    await go(page, "en", "smartGovernment", "higherEducation", "higherEducationSudanese");
+    await throughTiles(page, "en", "smartGovernment", "higherEducation", "higherEducationSudanese");
     await page.selectOption("#courseID", "2");
     await page.selectOption("#AdmissionType", "1");
     await page.fill("#seatNo", "221134");
@@ -185,7 +173,7 @@ describe("a hostile gateway", () => {
 describe("IR and e-account", () => {
   it("en: an IR recharge is recorded without the sign; its receipt shows", async () => {
     const { context, page } = await phoneWithCard("en");
-    await go(page, "en", "mivaroServices", "rechargeIR");
+    await throughTiles(page, "en", "mivaroServices", "rechargeIR");
     await page.fill("#ir", "IR00001");
     await page.fill("#amount", "150");
     await page.fill("#ipin", demoCard().ipin);
@@ -213,7 +201,7 @@ describe("IR and e-account", () => {
       const seen: string[] = [];
       page.on("console", (m) => seen.push(m.text()));
       page.on("request", (r) => seen.push(r.url()));
-      await go(page, lang, "mivaroServices", "getIrCards");
+      await throughTiles(page, lang, "mivaroServices", "getIrCards");
       await page.fill("#ir", "IR00001");
       await page.fill("#password", "agent1");
       const counts = await submit(page);
@@ -242,7 +230,7 @@ describe("IR and e-account", () => {
 
   it("en: an e-account from an empty stock is a failure, though the status is 200", async () => {
     const { context, page } = await phoneWithCard("en");
-    await go(page, "en", "mivaroServices", "requestVirtualCard");
+    await throughTiles(page, "en", "mivaroServices", "requestVirtualCard");
     await page.fill("#ir", "IR00002");
     await page.fill("#password", "agent2");
     await page.fill("#phone", "0933333333");

@@ -12,6 +12,7 @@ import {
   screenShown,
   signIn,
   signInWithCard,
+  throughTiles,
 } from "./support";
 
 type Lang = "en" | "ar";
@@ -26,18 +27,6 @@ const NOT_YOU = {
   en: { link: "Not you?", text: "The cards and the history kept on this phone will be removed" },
   ar: { link: "لست أنت؟", text: "ستُحذف البطاقات والسجل المحفوظة على هذا الهاتف" },
 };
-
-/** From the side menu's Home through the tiles named, to the last one's screen. */
-async function go(page: Page, lang: Lang, ...tiles: string[]): Promise<void> {
-  await page.click("#menu-toggle");
-  await page.click('[data-side="mainMenu"]');
-  await screenShown(page, "mainMenu", lang);
-  for (const to of tiles) {
-    await page.click(`[data-to="${to}"]`);
-    await screenShown(page, to, lang);
-  }
-  await page.waitForSelector("#select-pan option", { state: "attached" });
-}
 
 /** Waits until the overlay is gone and the panel says something; gives its words. */
 async function shownResult(page: Page): Promise<string> {
@@ -60,7 +49,7 @@ async function historyCount(page: Page): Promise<number> {
 async function usedPhone(lang: Lang) {
   const { context, page } = await phoneOnLogin(browser(), lang);
   await signInWithCard(page, lang);
-  await go(page, lang, "mobileServices", "prepaid");
+  await throughTiles(page, lang, "mobileServices", "prepaid");
   await page.selectOption("#payeeId", "0010010001");
   await page.fill("#paymentInfo", "0912345678");
   await page.fill("#amount", "10");
@@ -130,7 +119,7 @@ describe.each<Lang>(["en", "ar"])("pay from an enquiry (%s)", (lang) => {
     const filled = (...ids: string[]) => Promise.all(ids.map((id) => page.inputValue(`#${id}`)));
 
     const postpaid = lang === "en" ? "postpaidServices" : "postpaidService";
-    await go(page, lang, "mobileServices", postpaid, "mobileBillEnquiry");
+    await throughTiles(page, lang, "mobileServices", postpaid, "mobileBillEnquiry");
     await page.selectOption("#payeeId", "0010010002");
     await page.fill("#paymentInfo", "0912345678");
     await page.fill("#ipin", ipin);
@@ -147,7 +136,7 @@ describe.each<Lang>(["en", "ar"])("pay from an enquiry (%s)", (lang) => {
     expect(bill).toContain(`"${amount}"`);
 
     const menu = lang === "en" ? "efifteenMenu" : "eFifteenMenu";
-    await go(page, lang, "smartGovernment", "customServices", "customBillEnquiry");
+    await throughTiles(page, lang, "smartGovernment", "customServices", "customBillEnquiry");
     await page.fill("#paymentInfo", "7654321");
     await page.fill("#ipin", ipin);
     await page.click("#submit");
@@ -159,7 +148,7 @@ describe.each<Lang>(["en", "ar"])("pay from an enquiry (%s)", (lang) => {
     await payNow(page);
     await page.waitForSelector("#info.success");
 
-    await go(page, lang, "smartGovernment", menu, "efifteenEnquiry");
+    await throughTiles(page, lang, "smartGovernment", menu, "efifteenEnquiry");
     await page.fill("#receiptNo", "100002");
     await page.fill("#phone", "249912312312");
     await page.fill("#ipin", ipin);

@@ -9,10 +9,10 @@ import {
   journeyBrowser,
   payNow,
   phoneOnLogin,
-  sandbox,
   screenShown,
   signIn,
   signInWithCard,
+  throughTiles,
 } from "./support";
 
 type Lang = "en" | "ar";
@@ -21,11 +21,7 @@ const SHOTS = join(import.meta.dirname, "artifacts", "screens");
 const PHONE_NO = "0912345678";
 const AR_PHONE_NO = "0911222333";
 const withoutIsolates = (text: string) => text.replace(/[\u2066-\u2069]/g, "");
-const receiver = () => {
-  const found = sandbox().demo.cards.find((c) => c.pan.length === 19);
-  if (!found) throw new Error("no 19-digit demo card");
-  return found;
-};
+const receiver = () => demoCard(19);
 
 const browser = journeyBrowser();
 let page: Page;
@@ -37,14 +33,7 @@ async function side(to: string, lang: Lang): Promise<void> {
   await screenShown(page, to, lang);
 }
 
-async function openScreen(lang: Lang, ...path: string[]): Promise<void> {
-  await side("mainMenu", lang);
-  for (const to of path) {
-    await page.click(`[data-to="${to}"]`);
-    await screenShown(page, to, lang);
-  }
-  await page.waitForSelector("#select-pan option", { state: "attached" });
-}
+const openScreen = (lang: Lang, ...path: string[]) => throughTiles(page, lang, ...path);
 
 /** Pays what the form holds and waits for the success. */
 async function paid(): Promise<void> {

@@ -26,6 +26,18 @@ const longCard = () => {
   return card;
 };
 
+/** From the main menu: a transfer to a 19-digit card, up to its review sheet. */
+async function openReviewSheet(page: Page, lang: Lang, card: { pan: string; ipin: string }): Promise<void> {
+  await page.click('[data-to="moneyTransfer"]');
+  await screenShown(page, "moneyTransfer", lang);
+  await page.waitForSelector("#select-pan option", { state: "attached" });
+  await page.fill("#toPan", card.pan);
+  await page.fill("#amount", "25");
+  await page.fill("#ipin", card.ipin);
+  await page.click("#submit");
+  await page.waitForSelector(".review-sheet");
+}
+
 // Large text as a phone's text size setting gives it: every size in rem and em grows.
 const setText = (page: Page, percent: number) =>
   page.evaluate((p) => {
@@ -196,14 +208,7 @@ describe.each<Lang>(["en", "ar"])("layouts at 360×740, large text and 320 px wi
     // A payment's review sheet, with a 19-digit payee card number.
     await page.click("#menu-toggle");
     await page.click('[data-side="mainMenu"]');
-    await page.click('[data-to="moneyTransfer"]');
-    await screenShown(page, "moneyTransfer", lang);
-    await page.waitForSelector("#select-pan option", { state: "attached" });
-    await page.fill("#toPan", card.pan);
-    await page.fill("#amount", "25");
-    await page.fill("#ipin", card.ipin);
-    await page.click("#submit");
-    await page.waitForSelector(".review-sheet");
+    await openReviewSheet(page, lang, card);
     faults.push(...(await look(page, lang, "reviewSheet")));
     await page.click("#review-cancel");
 
@@ -238,14 +243,7 @@ describe.each<Lang>(["en", "ar"])("the dark theme (%s)", (lang) => {
 
     await page.goBack();
     await screenShown(page, "mainMenu", lang);
-    await page.click('[data-to="moneyTransfer"]');
-    await screenShown(page, "moneyTransfer", lang);
-    await page.waitForSelector("#select-pan option", { state: "attached" });
-    await page.fill("#toPan", card.pan);
-    await page.fill("#amount", "25");
-    await page.fill("#ipin", card.ipin);
-    await page.click("#submit");
-    await page.waitForSelector(".review-sheet");
+    await openReviewSheet(page, lang, card);
     await page.screenshot({ path: join(SHOTS, `reviewSheet-${lang}-dark.png`) });
     await page.click("#review-cancel");
     await page.goBack();

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import {
+  balanceOf,
   control,
   demoCard,
   expectConsoleErrors,
@@ -12,7 +13,6 @@ import {
   requestLog,
   reviewPayments,
   SHOWN_SCREEN,
-  sandbox,
   screenShown,
   signInWithCard,
 } from "./support";
@@ -52,16 +52,7 @@ afterEach(async () => {
   for (const c of contexts.splice(0)) await c.close();
 });
 
-const receiver = () => {
-  const found = sandbox().demo.cards.find((c) => c.pan.length === 19);
-  if (!found) throw new Error("no 19-digit demo card");
-  return found;
-};
-
-async function balanceOf(pan: string): Promise<number> {
-  const cards = (await control("GET", "cards")) as { pan: string; balance: string }[];
-  return Number(cards.find((c) => c.pan === pan)?.balance);
-}
+const receiver = () => demoCard(19);
 
 /** The transfers on the gateway's books since the log was emptied: one per request id it took. */
 async function transfersTaken(): Promise<number> {

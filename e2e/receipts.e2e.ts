@@ -1,8 +1,8 @@
-import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
-import { createRequire } from "node:module";
+import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { BrowserContext, Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
+import { seriousFindings } from "./axe";
 import {
   clientUrl,
   demoCard,
@@ -14,13 +14,12 @@ import {
   sandbox,
   screenShown,
   signInWithCard,
+  throughTiles,
 } from "./support";
 
 type Lang = "en" | "ar";
 
 const SHOTS = join("e2e", "artifacts", "screens");
-// axe-core evaluated through the DevTools protocol, which the page's policy does not govern.
-const AXE = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
 const withoutIsolates = (text: string) => text.replace(/[\u2066-\u2069]/g, "");
 
 const TEXTS = {
@@ -96,17 +95,8 @@ async function phone(
   return { context, page };
 }
 
-async function openScreen(page: Page, lang: Lang, name: string): Promise<void> {
-  await page.click("#menu-toggle");
-  await page.click('[data-side="mainMenu"]');
-  await screenShown(page, "mainMenu", lang);
-  await page.click(`[data-to="${name}"]`);
-  await screenShown(page, name, lang);
-  await page.waitForSelector("#select-pan option", { state: "attached" });
-}
-
 async function transfer(page: Page, lang: Lang): Promise<void> {
-  await openScreen(page, lang, "moneyTransfer");
+  await throughTiles(page, lang, "moneyTransfer");
   await page.fill("#toPan", receiver().pan);
   await page.fill("#amount", "25");
   await page.fill("#ipin", demoCard().ipin);
@@ -141,22 +131,6 @@ function edges(page: Page, rowSelector: string) {
   }, rowSelector);
 }
 
-async function audit(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(AXE);
-  const found = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(ctx: Document): Promise<{ violations: unknown[] }> } })
-      .axe;
-    return (await axe.run(document)).violations as {
-      id: string;
-      impact: string | null;
-      nodes: { target: string[] }[];
-    }[];
-  });
-  return found
-    .filter((v) => v.impact === "critical" || v.impact === "serious")
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
-}
-
 describe.each<Lang>(["en", "ar"])("receipts (%s)", (lang) => {
   it("a transfer's receipt: the amount its largest text at the end edge, no axe finding, at 200% text too", async () => {
     const { context, page } = await phone(lang, "recorded");
@@ -178,13 +152,13 @@ describe.each<Lang>(["en", "ar"])("receipts (%s)", (lang) => {
 
     await page.evaluate(() => document.querySelector("#info")?.scrollIntoView());
     await page.screenshot({ path: join(SHOTS, `receipt-${lang}-360.png`), fullPage: true });
-    const findings = { normal: await audit(page), large: [] as string[] };
+    const findings = { normal: await seriousFindings(page), large: [] as string[] };
     await page.evaluate(() => {
       document.documentElement.style.fontSize = "200%";
     });
     await page.waitForTimeout(100);
     await page.screenshot({ path: join(SHOTS, `receipt-${lang}-360-text200.png`), fullPage: true });
-    findings.large = await audit(page);
+    findings.large = await seriousFindings(page);
     const wide = await page.evaluate(
       () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
     );
@@ -247,7 +221,7 @@ describe.each<Lang>(["en", "ar"])("receipts (%s)", (lang) => {
         ),
       )
       .toEqual([call?.text, call?.text]);
-    expect(await audit(shared.page)).toEqual([]);
+    expect(await seriousFindings(shared.page)).toEqual([]);
     await shared.context.close();
 
     const bare = await phone(lang, "none");
@@ -264,7 +238,7 @@ describe.each<Lang>(["en", "ar"])("receipts (%s)", (lang) => {
 
   it("a voucher's code is copied to the clipboard from beside it", async () => {
     const { context, page } = await phone(lang, "none");
-    await openScreen(page, lang, "generateVoucher");
+    await throughTiles(page, lang, "generateVoucher");
     await page.fill("#phone", "0912345678");
     await page.fill("#amount", "40");
     await page.fill("#ipin", demoCard().ipin);
@@ -290,7 +264,7 @@ describe.each<Lang>(["en", "ar"])("receipts (%s)", (lang) => {
     await page.waitForSelector("#pans table");
     expect(await page.locator("#pans .default-mark").allTextContents()).toEqual([TEXTS[lang].mark]);
     // The pickers' options stay "name - number".
-    await openScreen(page, lang, "getBalance");
+    await throughTiles(page, lang, "getBalance");
     const option = withoutIsolates((await page.textContent("#select-pan option")) ?? "");
     expect(option).toBe(`${demoCard().name.slice(0, 10)} - ${demoCard().pan}`);
     await context.close();

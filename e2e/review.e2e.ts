@@ -1,13 +1,13 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import {
+  balanceOf,
   control,
   demoCard,
   journeyBrowser,
   phoneOnLogin,
   requestLog,
   reviewPayments,
-  sandbox,
   screenShown,
   signInWithCard,
 } from "./support";
@@ -40,16 +40,7 @@ afterEach(async () => {
   for (const c of contexts.splice(0)) await c.close();
 });
 
-const receiver = () => {
-  const found = sandbox().demo.cards.find((c) => c.pan.length === 19);
-  if (!found) throw new Error("no 19-digit demo card");
-  return found;
-};
-
-async function balanceOf(pan: string): Promise<number> {
-  const cards = (await control("GET", "cards")) as { pan: string; balance: string }[];
-  return Number(cards.find((c) => c.pan === pan)?.balance);
-}
+const receiver = () => demoCard(19);
 
 /** The transfers the gateway was sent since its log was emptied. */
 async function transfersSent(): Promise<number> {

@@ -104,11 +104,17 @@ export async function panelText(page: Page): Promise<string> {
   return ((await page.textContent("#info")) ?? "").replace(/[\u2066-\u2069]/g, "");
 }
 
-/** The sandbox's demo card with a 16-digit number. */
-export function demoCard() {
-  const card = sandbox().demo.cards.find((c) => c.pan.length === 16);
-  if (!card) throw new Error("no 16-digit demo card");
+/** The sandbox's demo card with a 16-digit (or 19-digit) number. */
+export function demoCard(digits: 16 | 19 = 16) {
+  const card = sandbox().demo.cards.find((c) => c.pan.length === digits);
+  if (!card) throw new Error(`no ${digits}-digit demo card`);
   return card;
+}
+
+/** A card's balance on the gateway's books, in SDG. */
+export async function balanceOf(pan: string): Promise<number> {
+  const cards = (await control("GET", "cards")) as { pan: string; balance: string | number }[];
+  return Number(cards.find((c) => c.pan === pan)?.balance);
 }
 
 /** Fills the add-card form with `card`, as the default card, and sends it. */
@@ -185,4 +191,20 @@ export async function recordTexts(page: Page): Promise<string[]> {
   const count = await rows.count();
   for (let i = 0; i < count; i++) await rows.nth(i).locator("summary").click();
   return page.locator("#info .record-text").allTextContents();
+}
+
+/**
+ * From the side menu's Home through the tiles named, to the last one's screen; on a card
+ * screen, until its card picker is filled.
+ */
+export async function throughTiles(page: Page, lang: "en" | "ar", ...tiles: string[]): Promise<void> {
+  await page.click("#menu-toggle");
+  await page.click('[data-side="mainMenu"]');
+  await screenShown(page, "mainMenu", lang);
+  for (const to of tiles) {
+    await page.click(`[data-to="${to}"]`);
+    await screenShown(page, to, lang);
+  }
+  if (await page.locator("#select-pan").count())
+    await page.waitForSelector("#select-pan option", { state: "attached" });
 }

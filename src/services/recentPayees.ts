@@ -1,5 +1,5 @@
 import type { LocalDatabase } from "../cards/database";
-import { decodeRecord, screenPrefix } from "../cards/historyInfo";
+import { openRecord, screenPrefix } from "../cards/historyInfo";
 import { AMOUNT_FIELD } from "../cards/recordMeta";
 import { h } from "../shell/dom";
 import type { Screen } from "../shell/types";
@@ -27,7 +27,8 @@ export async function recentPayees(
     });
     if (!page || page.length === 0) break;
     for (const record of page) {
-      const payee = decodeRecord(record.info).meta?.payee ?? {};
+      // The meta alone: its result is never read here.
+      const payee = openRecord(record.info).meta?.payee ?? {};
       for (const [field, values] of found) {
         const value = payee[field];
         if (value && values.length < RECENT_PAYEES && !values.includes(value)) values.push(value);
