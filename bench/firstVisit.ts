@@ -77,13 +77,19 @@ async function freshPage(
   return { page, cdp, close: () => context.close() };
 }
 
-async function firstContentfulPaint(browser: Browser, url: string): Promise<number> {
+/** The first contentful paint; for the app also the frame once its code has taken login over. */
+async function firstContentfulPaint(
+  browser: Browser,
+  url: string,
+  app: boolean,
+): Promise<{ fcp: number; bound: number }> {
   const { page, close } = await freshPage(browser, true);
   try {
     await page.goto(url, { waitUntil: "commit" });
     const fcp = `performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? null`;
     await waitUntil(page, `(${fcp}) !== null`);
-    return (await page.evaluate(fcp)) as number;
+    const painted = (await page.evaluate(fcp)) as number;
+    return { fcp: painted, bound: app ? ((await page.evaluate("window.__loginBound")) as number) : 0 };
   } finally {
     await close();
   }
@@ -93,8 +99,8 @@ export interface FirstVisit {
   /** Gzip bytes of the JavaScript and CSS asked for before login was ready. */
   scriptAndStyle: number;
   files: string[];
-  /** Medians of the first contentful paint over the slow network. */
-  fcp: { app: number; blank: number; n: number };
+  /** Medians of the first contentful paint over the slow network, and of the app's login bound. */
+  fcp: { app: number; blank: number; bound: number; n: number };
 }
 
 /** The JavaScript and CSS files the client's page asks for before its login is ready. */
@@ -126,11 +132,18 @@ export async function measureFirstVisit(browser: Browser, served: ServedClient):
       scriptAndStyle += gzipSync(await readFile(join(served.clientDir, file)), { level: 9 }).length;
     }
     const app: number[] = [];
+    const bound: number[] = [];
     const blank: number[] = [];
     for (let i = 0; i < FCP_ROUNDS; i++) {
-      blank.push(await firstContentfulPaint(browser, urls.blank));
-      app.push(await firstContentfulPaint(browser, urls.app));
+      blank.push((await firstContentfulPaint(browser, urls.blank, false)).fcp);
+      const a = await firstContentfulPaint(browser, urls.app, true);
+      app.push(a.fcp);
+      bound.push(a.bound);
     }
-    return { scriptAndStyle, files, fcp: { app: median(app), blank: median(blank), n: app.length } };
+    return {
+      scriptAndStyle,
+      files,
+      fcp: { app: median(app), blank: median(blank), bound: median(bound), n: app.length },
+    };
   });
 }

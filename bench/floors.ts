@@ -185,6 +185,9 @@ export async function benchFloors(): Promise<string[]> {
       );
     }
     lines.push(
+      `  (login bound to its code, answering taps: ${SCENARIOS.map((s) => `${s} ${ms(startup[s].bound)}`).join(", ")})`,
+    );
+    lines.push(
       row(
         "JavaScript + CSS before login is ready (gzip)",
         kib(first.scriptAndStyle),
@@ -213,7 +216,7 @@ export async function benchFloors(): Promise<string[]> {
       "",
       `  startup medians of ${startup.reload.n}, ${startup["new tab"].n}, ${startup.restart.n}; tile taps ${app.tile.length} (floor ${floor.tile.length}), submits ${app.submit.length} (floor ${floor.submit.length}), first visits ${first.fcp.n} each`,
       `  Back (click) → main menu painted: ${ms(median(app.back))}, ${(median(app.back) / median(floor.tile)).toFixed(2)}× the tile-grid floor`,
-      `  slow network: ${SLOW_MOBILE_NOTE}, both pages gzip, nothing cached`,
+      `  slow network: ${SLOW_MOBILE_NOTE}, both pages gzip, nothing cached; login bound to its code at ${seconds(first.fcp.bound)}`,
       `  JavaScript and CSS before login is ready: ${first.files.join(", ")}`,
     );
     return lines;

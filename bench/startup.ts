@@ -31,6 +31,7 @@ const RESTARTS = 5;
  */
 export const STARTUP_PROBE = `${FRAME_PROBE}
 window.__loginReady = window.__frames.watch(${JSON.stringify(screenSelector("login"))});
+window.__loginBound = window.__frames.watch(${JSON.stringify(`${screenSelector("login")}:not([data-early])`)});
 window.__blankShown = window.__frames.watch("body > p");`;
 
 type Kind = "app" | "blank";
@@ -76,7 +77,7 @@ export const SCENARIOS = ["reload", "new tab", "restart"] as const;
 export type Scenario = (typeof SCENARIOS)[number];
 
 /** Per scenario, the medians of login ready and of the one-line page shown, and how many. */
-export type StartupTimes = Record<Scenario, { app: number; blank: number; n: number }>;
+export type StartupTimes = Record<Scenario, { app: number; bound: number; blank: number; n: number }>;
 
 /** Times every scenario against the client `sandbox` serves, taking turns with the blank page. */
 export async function measureStartup(sandbox: ServedClient): Promise<StartupTimes> {
@@ -85,10 +86,15 @@ export async function measureStartup(sandbox: ServedClient): Promise<StartupTime
     blank: sandbox.blankUrl,
   };
   const times: Record<string, number[]> = {};
-  const note = (scenario: string, kind: Kind, t: number) => {
+  const note = (scenario: string, kind: Kind | "bound", t: number) => {
     const key = `${scenario} ${kind}`;
     times[key] ??= [];
     times[key].push(t);
+  };
+  // Login shown, and (for the app) the frame once its code has taken the screen over.
+  const measure = async (scenario: Scenario, page: Page, kind: Kind) => {
+    note(scenario, kind, await timeOf(page, kind));
+    if (kind === "app") note(scenario, "bound", (await page.evaluate("window.__loginBound")) as number);
   };
   const dir = await mkdtemp(join(tmpdir(), "zumora-bench-profile-"));
   let context = await launchPersistent(dir);
@@ -103,7 +109,7 @@ export async function measureStartup(sandbox: ServedClient): Promise<StartupTime
         await tab.goto(urls[kind]);
         await timeOf(tab, kind);
         await tab.reload({ waitUntil: "commit" });
-        note("reload", kind, await timeOf(tab, kind));
+        await measure("reload", tab, kind);
       }
     }
     await tab.close();
@@ -111,7 +117,7 @@ export async function measureStartup(sandbox: ServedClient): Promise<StartupTime
     for (let i = 0; i < ROUNDS; i++) {
       for (const kind of ["blank", "app"] as const) {
         const page = await open(context, urls[kind]);
-        note("new tab", kind, await timeOf(page, kind));
+        await measure("new tab", page, kind);
         await page.close();
       }
     }
@@ -122,7 +128,7 @@ export async function measureStartup(sandbox: ServedClient): Promise<StartupTime
         context = await launchPersistent(dir);
         await context.addInitScript({ content: STARTUP_PROBE });
         const page = await open(context, urls[kind]);
-        note("restart", kind, await timeOf(page, kind));
+        await measure("restart", page, kind);
       }
     }
   } finally {
@@ -133,6 +139,7 @@ export async function measureStartup(sandbox: ServedClient): Promise<StartupTime
   for (const scenario of SCENARIOS) {
     result[scenario] = {
       app: median(times[`${scenario} app`] ?? []),
+      bound: median(times[`${scenario} bound`] ?? []),
       blank: median(times[`${scenario} blank`] ?? []),
       n: times[`${scenario} app`]?.length ?? 0,
     };
@@ -147,10 +154,10 @@ export async function benchStartup(): Promise<string[]> {
       `login ready (login on show, user field focusable) ÷ a one-line page shown, ${CPU_SLOWDOWN}× CPU, from the service worker's cache; goal ≤ 1.5:`,
     ];
     for (const scenario of SCENARIOS) {
-      const { app, blank, n } = times[scenario];
+      const { app, bound, blank, n } = times[scenario];
       const ratio = app / blank;
       lines.push(
-        `  ${scenario.padEnd(8)} login ${ms(app)}, blank ${ms(blank)}: ratio ${ratio.toFixed(2)} ${ratio <= 1.5 ? "(met)" : "(not met)"} (medians of ${n})`,
+        `  ${scenario.padEnd(8)} login ${ms(app)}, blank ${ms(blank)}: ratio ${ratio.toFixed(2)} ${ratio <= 1.5 ? "(met)" : "(not met)"} (medians of ${n}); its code bound ${ms(bound)}`,
       );
     }
     return lines;

@@ -142,6 +142,43 @@ describe("the start screen drawn from the page itself", () => {
     await context.close();
   });
 
+  it("paints before asking for the app's code, then asks for all that login needs at once", async () => {
+    const { context, page } = await routedPhone();
+    const asked = new Set<string>();
+    page.on("request", (r) => {
+      const chunk = /\/assets\/([\w.]+)-[\w-]+\.js$/.exec(r.url())?.[1];
+      if (chunk) asked.add(chunk);
+    });
+    const releaseMain = await holdMainModule(page);
+    let releaseBoot = () => {};
+    const bootHeld = new Promise<void>((resolve) => {
+      releaseBoot = resolve;
+    });
+    await page.route(/\/assets\/boot-[^/]+\.js$/, async (route) => {
+      await bootHeld;
+      await route.continue();
+    });
+    await page.goto(clientUrl(), { waitUntil: "commit" });
+    await page.waitForSelector("#app > [data-screen=login][data-early]");
+    // Nothing the first frame does not need is asked for by the page as served.
+    const held = await page.evaluate(() => ({
+      live: document.querySelectorAll("link[rel=modulepreload]").length,
+      template: [
+        ...(document.querySelector("template#first-code") as HTMLTemplateElement).content.children,
+      ].map((l) => l.getAttribute("href") ?? ""),
+    }));
+    expect(held.live).toBe(0);
+    expect(held.template.join(" ")).toMatch(/boot-.*login-.*pack-.*startup-/);
+    releaseMain();
+    // With boot held back, the chunks it would load next are on their way already.
+    await expect
+      .poll(() => [...asked].sort())
+      .toEqual(expect.arrayContaining(["boot", "login", "pack", "startup"]));
+    releaseBoot();
+    await screenShown(page, "login", "en");
+    await context.close();
+  });
+
   describe.each([
     { stored: {}, offline: false, first: "login:en open" },
     { stored: { lang: "ar" }, offline: false, first: "login:ar open" },

@@ -1,4 +1,5 @@
 import type { HtmlTagDescriptor, Plugin, Rolldown } from "vite";
+import { HELD_CODE_ID } from "../src/shell/heldCode.ts";
 
 type OutputBundle = Rolldown.OutputBundle;
 type OutputChunk = Rolldown.OutputChunk;
@@ -29,7 +30,9 @@ export function chunksOf(bundle: OutputBundle, modules: string[]): string[] {
 
 /**
  * Lists the first screen's lazily loaded chunks in `index.html` as module preloads, so
- * they download while the entry runs instead of one after another as each is found.
+ * they download together instead of one after another as each is found. They are held in
+ * a template, inert: the page's own start screen paints without them, and the loader puts
+ * them in the head after that first frame, as it imports the code.
  */
 export function firstScreenPreloadPlugin(modules = FIRST_SCREEN_MODULES): Plugin {
   return {
@@ -39,11 +42,13 @@ export function firstScreenPreloadPlugin(modules = FIRST_SCREEN_MODULES): Plugin
       order: "post",
       handler(_html, ctx): HtmlTagDescriptor[] {
         if (!ctx.bundle) return [];
-        return chunksOf(ctx.bundle, modules).map((file) => ({
-          tag: "link",
-          attrs: { rel: "modulepreload", crossorigin: true, href: `./${file}` },
-          injectTo: "head",
-        }));
+        const links = chunksOf(ctx.bundle, modules).map(
+          (file): HtmlTagDescriptor => ({
+            tag: "link",
+            attrs: { rel: "modulepreload", crossorigin: true, href: `./${file}` },
+          }),
+        );
+        return [{ tag: "template", attrs: { id: HELD_CODE_ID }, children: links, injectTo: "head" }];
       },
     },
   };
