@@ -26,6 +26,7 @@ const config: InstallConfig = {
   mapKey: "",
 };
 const keys = testKeys();
+const OTHER_KEY = testKeys();
 const STORED = { token: "tok-1", pubkey: keys.spki };
 const CARD = { pan: "6391750012345678", expdate: "2712" };
 const userHeaders = (token = "tok-1") => ({
@@ -221,6 +222,40 @@ describe("card transaction envelope", () => {
     expect(Object.keys(body)).toEqual(["UUID", "PAN", "expDate", "IPIN", "newIPIN"]);
     expect(openPinBlock(body.IPIN, keys.privateKey)).toBe(`${body.UUID}1111`);
     expect(openPinBlock(body.newIPIN, keys.privateKey)).toBe(`${body.UUID}2222`);
+  });
+});
+
+describe("an IPIN sealed ahead of its tap", () => {
+  const opens = (e: { UUID: string; IPIN: string | false }, pin: string, key = keys) =>
+    typeof e.IPIN === "string" && openPinBlock(e.IPIN, key.privateKey) === `${e.UUID}${pin}`;
+
+  it("goes out with the next envelope of that PIN, once; the one after has its own UUID", () => {
+    const { gateway } = setup(STORED);
+    gateway.preparePin("1234");
+    const [a, b] = [gateway.envelope(CARD, "1234"), gateway.envelope(CARD, "1234")];
+    expect([opens(a, "1234"), opens(b, "1234")]).toEqual([true, true]);
+    expect(a.UUID).not.toBe(b.UUID);
+  });
+
+  it.each<[string, (s: ReturnType<typeof setup>) => void, string, typeof keys]>([
+    ["another PIN typed since", () => {}, "5678", keys],
+    ["another key stored since", (s) => s.settings.write("pubkey", OTHER_KEY.spki), "1234", OTHER_KEY],
+  ])("is not used with %s: the envelope seals afresh", (_, change, pin, key) => {
+    const s = setup(STORED);
+    s.gateway.preparePin("1234");
+    change(s);
+    expect(opens(s.gateway.envelope(CARD, pin), pin, key)).toBe(true);
+  });
+
+  it("is no PIN block at all without a key, and an IPIN change seals both under its UUID", () => {
+    const none = setup({ token: "tok-1" });
+    none.gateway.preparePin("1234");
+    expect(none.gateway.envelope(CARD, "1234").IPIN).toBe(false);
+    const { gateway } = setup(STORED);
+    gateway.preparePin("1111");
+    const change = gateway.pinChangeEnvelope(CARD, "1111", "2222");
+    expect(opens(change, "1111")).toBe(true);
+    expect(openPinBlock(change.newIPIN as string, keys.privateKey)).toBe(`${change.UUID}2222`);
   });
 });
 

@@ -50,6 +50,8 @@ export class GatewayClient {
   ) {}
 
   private keyRead: { text: string; key: RsaPublicKey | null } | null = null;
+  /** A PIN block sealed ahead of its request, under a request identifier of its own. */
+  private prepared: { pin: string; keyText: string; uuid: string; sealed: string } | null = null;
 
   /** The language of texts built at run time (not the screen's own language). */
   get textLang(): Lang {
@@ -97,6 +99,28 @@ export class GatewayClient {
     return cipher.encryptPinBlock(uuid, pin, this.storedKey(cipher), this.random);
   }
 
+  /**
+   * Seals `pin` now, under a new request identifier, for the next envelope that carries the
+   * same PIN under the same key: sealing is the costliest step between a tap and its
+   * request. The identifier goes out once, with that request, or never.
+   */
+  preparePin(pin: string): void {
+    const keyText = this.settings.read("pubkey");
+    if (!cipher || !keyText) return;
+    if (this.prepared?.pin === pin && this.prepared.keyText === keyText) return;
+    const uuid = this.requestId();
+    const sealed = this.encryptPin(uuid, pin);
+    this.prepared = sealed ? { pin, keyText, uuid, sealed } : null;
+  }
+
+  /** The identifier and PIN block prepared for `pin` under the key stored now, taken once. */
+  private takePrepared(pin: string): { uuid: string; sealed: string } | null {
+    const prepared = this.prepared;
+    this.prepared = null;
+    if (!prepared || prepared.pin !== pin || prepared.keyText !== this.settings.read("pubkey")) return null;
+    return prepared;
+  }
+
   /** The key stored now, read from its text once per text (a new login may store another). */
   private storedKey(cipher: PinCipher): RsaPublicKey | null {
     const text = this.settings.read("pubkey");
@@ -107,6 +131,8 @@ export class GatewayClient {
 
   /** The leading members of a card transaction, with a new identifier. */
   envelope(card: EnvelopeCard, ipin: string): TransactionEnvelope {
+    const prepared = this.takePrepared(ipin);
+    if (prepared) return { UUID: prepared.uuid, PAN: card.pan, expDate: card.expdate, IPIN: prepared.sealed };
     return this.envelopeFor(this.requestId(), card, ipin);
   }
 
@@ -116,8 +142,8 @@ export class GatewayClient {
     ipin: string,
     newIpin: string,
   ): TransactionEnvelope & { readonly newIPIN: string | false } {
-    const uuid = this.requestId();
-    return { ...this.envelopeFor(uuid, card, ipin), newIPIN: this.encryptPin(uuid, newIpin) };
+    const envelope = this.envelope(card, ipin);
+    return { ...envelope, newIPIN: this.encryptPin(envelope.UUID, newIpin) };
   }
 
   private envelopeFor(uuid: string, card: EnvelopeCard, ipin: string): TransactionEnvelope {

@@ -218,4 +218,40 @@ describe("the balance request", () => {
     expect(text).not.toContain(PIN);
     t.http.expectDone();
   });
+
+  it.each([
+    { typed: [PIN], tapped: PIN, sealedAhead: [PIN] },
+    // Changed after it was sealed, and tapped before the new one could be: the new one goes.
+    { typed: [PIN, "9056"], tapped: "9056", sealedAhead: [PIN] },
+    { typed: ["905"], tapped: "905", sealedAhead: [] },
+  ])(
+    "seals the IPIN typed as $typed ahead of the tap, and sends the one tapped with",
+    async ({ typed, tapped, sealedAhead }) => {
+      const t = await openBalance();
+      const prepared = vi.spyOn(t.app.gateway, "preparePin");
+      let text = "";
+      t.http.expect(
+        balanceRequest((body) => {
+          text = body ?? "";
+          return true;
+        }),
+        approved as ScriptedResponse,
+      );
+      for (const [i, pin] of typed.entries()) {
+        ipin().value = pin;
+        ipin().dispatchEvent(new Event("input", { bubbles: true }));
+        if (i === 0) await settle();
+      }
+      const sealedBeforeTap = prepared.mock.calls.map(([pin]) => pin);
+      $("#submit").click();
+      await settle();
+      expect(sealedBeforeTap).toEqual(sealedAhead);
+      if (tapped.length === 4) {
+        const body = JSON.parse(text);
+        expect(openPinBlock(body.IPIN, keys.privateKey)).toBe(`${body.UUID}${tapped}`);
+      } else {
+        expect(t.http.sent).toEqual([]);
+      }
+    },
+  );
 });

@@ -40,9 +40,30 @@ function runShown(screen: Screen, app: App, operation: (ctx: ServiceContext) => 
   }
 }
 
+/** The four digits of a whole IPIN, which is all a transaction's envelope seals. */
+const WHOLE_IPIN = /^\d{4}$/;
+
+/**
+ * Seals the IPIN as soon as it is whole, in a task of its own after the keystroke, so that
+ * the tap that follows sends without sealing first. A changed IPIN is sealed again.
+ */
+function sealAhead(screen: Screen, app: App): void {
+  let queued = false;
+  screen.root.addEventListener("input", (e) => {
+    if (!(e.target instanceof HTMLInputElement) || e.target.id !== "ipin" || queued) return;
+    queued = true;
+    setTimeout(() => {
+      queued = false;
+      const pin = screen.value("ipin");
+      if (screen.active && WHOLE_IPIN.test(pin)) app.gateway.preparePin(pin);
+    }, 0);
+  });
+}
+
 /**
  * Binds a card transaction screen: the picker is filled, the action button chooses the
- * card first, scan controls read into their fields, and a valid form runs `operation`.
+ * card first, scan controls read into their fields, the IPIN is sealed once typed, and a
+ * valid form runs `operation`.
  */
 export function bindCardService(
   screen: Screen,
@@ -50,6 +71,7 @@ export function bindCardService(
   operation: (ctx: ServiceContext) => void | Promise<void>,
 ): Promise<void> {
   screen.onValid(() => runShown(screen, app, operation));
+  sealAhead(screen, app);
   useScanControls(screen, app.platform.scanner);
   offerRecentPayees(screen, app.db);
   return useCardPicker(screen, app);

@@ -39,6 +39,8 @@ export class FormController {
   private readonly byEl = new Map<Element, ControlRef>();
   private readonly byId = new Map<string, ControlRef>();
   private readonly floated = new Map<HTMLInputElement, HTMLElement>();
+  /** Each control's value as its last input or change event left it. */
+  private readonly heard = new WeakMap<Element, string>();
 
   /** `root` holds the controls; their events are heard there. */
   constructor(
@@ -101,21 +103,30 @@ export class FormController {
     return message === null;
   }
 
+  // Only what changes is written: a submit checks every field, and each write, even of the
+  // same value, sends the browser to restyle before the request can leave.
   private mark(c: ControlRef, message: string | null): void {
-    if (message === null) c.el.removeAttribute("aria-invalid");
-    else c.el.setAttribute("aria-invalid", "true");
-    c.el.classList.toggle("invalid", message !== null);
-    c.error.textContent = message ?? "";
-    c.error.hidden = message === null;
+    const invalid = message !== null;
+    if (c.el.classList.contains("invalid") !== invalid) {
+      if (invalid) c.el.setAttribute("aria-invalid", "true");
+      else c.el.removeAttribute("aria-invalid");
+      c.el.classList.toggle("invalid", invalid);
+    }
+    const text = message ?? "";
+    if (c.error.textContent !== text) c.error.textContent = text;
+    if (c.error.hidden === invalid) c.error.hidden = !invalid;
   }
 
   private onInput(e: Event): void {
     const c = e.target instanceof Element ? this.byEl.get(e.target) : undefined;
     if (!c) return;
+    // A field left after typing says "change" of a value its input events have handled.
+    if (e.type === "change" && this.heard.get(c.el) === c.el.value) return;
     const numeric = numericOf(c);
     if (numeric && c.el instanceof HTMLInputElement) normaliseField(c.el, numeric);
     if (c.kind === "field" && c.block.floating) this.float(c.el);
     if (this.touched) this.check(c);
+    this.heard.set(c.el, c.el.value);
   }
 
   private float(input: HTMLInputElement): void {
