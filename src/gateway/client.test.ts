@@ -247,6 +247,15 @@ describe("an IPIN sealed ahead of its tap", () => {
     expect(opens(s.gateway.envelope(CARD, pin), pin, key)).toBe(true);
   });
 
+  it("is forgotten once its screen is left", () => {
+    // Two clients alike, drawing the same identifiers: the prepared one would be the first.
+    const [kept, left] = [setup(STORED).gateway, setup(STORED).gateway];
+    kept.preparePin("1234");
+    left.preparePin("1234");
+    left.dropPreparedPin();
+    expect(left.envelope(CARD, "1234").UUID).not.toBe(kept.envelope(CARD, "1234").UUID);
+  });
+
   it("is no PIN block at all without a key, and an IPIN change seals both under its UUID", () => {
     const none = setup({ token: "tok-1" });
     none.gateway.preparePin("1234");

@@ -113,6 +113,11 @@ export class GatewayClient {
     this.prepared = sealed ? { pin, keyText, uuid, sealed } : null;
   }
 
+  /** Forgets a PIN sealed ahead: its screen is gone, and the PIN is kept nowhere longer. */
+  dropPreparedPin(): void {
+    this.prepared = null;
+  }
+
   /** The identifier and PIN block prepared for `pin` under the key stored now, taken once. */
   private takePrepared(pin: string): { uuid: string; sealed: string } | null {
     const prepared = this.prepared;

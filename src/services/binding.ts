@@ -58,6 +58,7 @@ function sealAhead(screen: Screen, app: App): void {
       if (screen.active && WHOLE_IPIN.test(pin)) app.gateway.preparePin(pin);
     }, 0);
   });
+  screen.onLeave(() => app.gateway.dropPreparedPin());
 }
 
 /**
