@@ -40,13 +40,13 @@ import {
   watchWire,
 } from "./tap";
 
-const SWITCH_ROUNDS = 9;
-const SUBMIT_TAPS = 11;
-const FLOOR_TAPS = 15;
+// Taken in turns, app and floor one round each, so that a machine whose speed drifts
+// during the run slows both alike; each page is quiet while the other is measured.
+const ROUNDS = 21;
 const PROBES = `${FRAME_PROBE}\n${TAP_SHOWS_PROBE}\n${MARKS_SCRIPT}`;
 
 interface Taps {
-  /** Click on a main menu tile → the frame showing its menu. */
+  /** Click on a main menu tile → the frame showing its menu (on the floor: the grid replaced). */
   tile: number[];
   /** Click on Back → the frame showing the main menu again. */
   back: number[];
@@ -54,80 +54,105 @@ interface Taps {
   submit: number[];
 }
 
-const wireTimes = (marks: TapMarks[]) => marks.map((m) => between(m, "pointerdown", "wire"));
+const wireTime = (m: TapMarks) => between(m, "pointerdown", "wire");
 
-async function appTaps(browser: Browser, served: ServedClient): Promise<Taps> {
+interface Tapper {
+  /** One round: a tile (and for the app, Back), then a submit. */
+  round(taps: Taps): Promise<void>;
+  close(): Promise<void>;
+}
+
+async function appTapper(browser: Browser, served: ServedClient): Promise<Tapper> {
   const context = await browser.newContext(PHONE);
-  try {
-    const page = await context.newPage();
-    page.setDefaultTimeout(STEP_TIMEOUT_MS);
-    await page.addInitScript({ content: PROBES });
-    const cdp = await throttle(context, page);
-    await throttleWorkers(cdp);
-    await cdp.send("Network.enable");
-    const wire = watchWire(cdp, isBalance);
-    await signInWithCard(page, served);
-
-    const taps: Taps = { tile: [], back: [], submit: [] };
-    for (let i = 0; i < SWITCH_ROUNDS; i++) {
+  const page = await context.newPage();
+  page.setDefaultTimeout(STEP_TIMEOUT_MS);
+  await page.addInitScript({ content: PROBES });
+  const cdp = await throttle(context, page);
+  await throttleWorkers(cdp);
+  await cdp.send("Network.enable");
+  const wire = watchWire(cdp, isBalance);
+  await signInWithCard(page, served);
+  const ipin = served.demo.cards[0]?.ipin ?? "";
+  const toBalance = async () => {
+    await page.click('[data-to="getBalance"]');
+    await page.waitForSelector(`${screenSelector("getBalance")} #select-pan option`, { state: "attached" });
+  };
+  // A first, cold round is left out, as the floor's first is.
+  await toBalance();
+  await tapOnce(page, ipin, wire, "click");
+  await page.click("#back");
+  await page.waitForSelector(screenSelector("mainMenu"));
+  return {
+    async round(taps) {
       const tile = await timeTapShows(
         page,
         '[data-to="mobileServices"]',
         screenSelector("mobileServices"),
         "click",
       );
-      taps.tile.push(tile.shown);
       // The screen's own on-load steps finish before the next tap.
       await page.waitForTimeout(400);
       const back = await timeTapShows(page, "#back", screenSelector("mainMenu"), "click");
-      taps.back.push(back.shown);
       await page.waitForTimeout(400);
-    }
-
-    await page.click('[data-to="getBalance"]');
-    await page.waitForSelector(`${screenSelector("getBalance")} #select-pan option`, { state: "attached" });
-    const ipin = served.demo.cards[0]?.ipin ?? "";
-    // The first, cold tap is left out, as the floor's first is.
-    await tapOnce(page, ipin, wire, "click");
-    const submits: TapMarks[] = [];
-    for (let i = 0; i < SUBMIT_TAPS; i++) submits.push(await tapOnce(page, ipin, wire, "click"));
-    taps.submit = wireTimes(submits);
-    return taps;
-  } finally {
-    await context.close();
-  }
+      await toBalance();
+      const submit = await tapOnce(page, ipin, wire, "click");
+      await page.click("#back");
+      await page.waitForSelector(screenSelector("mainMenu"));
+      await page.waitForTimeout(400);
+      taps.tile.push(tile.shown);
+      taps.back.push(back.shown);
+      taps.submit.push(wireTime(submit));
+    },
+    close: () => context.close(),
+  };
 }
 
-async function floorTaps(browser: Browser, served: ServedClient): Promise<Pick<Taps, "tile" | "submit">> {
+async function floorTapper(browser: Browser, served: ServedClient): Promise<Tapper> {
   const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  page.setDefaultTimeout(STEP_TIMEOUT_MS);
+  await page.addInitScript({ content: PROBES });
+  const cdp = await throttle(context, page);
+  await cdp.send("Network.enable");
+  const wire = watchWire(cdp, (method, path) => method === "POST" && path === BALANCE_PATH);
+  await page.goto(served.floorUrl);
+  await page.evaluate(`window.__tapMarks.arm("#send-shaped", ${JSON.stringify(BALANCE_PATH)})`);
+  let n = 0;
+  const once = async () => {
+    n++;
+    const tile = await timeTapShows(page, "#swap-tiles", `#tiles[data-n="${n}"]`, "click");
+    await page.waitForTimeout(100);
+    await page.evaluate("window.__tapMarks.reset()");
+    const wireAt = await timeTap(page, "#send-shaped", wire, "click");
+    await page.waitForTimeout(200);
+    return { tile: tile.shown, submit: wireTime(await readMarks(page, wireAt)) };
+  };
+  // The first round warms the page up and makes the connection and the preflight, as the
+  // app's sign-in did; it is left out.
+  await once();
+  return {
+    async round(taps) {
+      const t = await once();
+      taps.tile.push(t.tile);
+      taps.submit.push(t.submit);
+    },
+    close: () => context.close(),
+  };
+}
+
+async function measureTaps(browser: Browser, served: ServedClient): Promise<{ app: Taps; floor: Taps }> {
+  const app: Taps = { tile: [], back: [], submit: [] };
+  const floor: Taps = { tile: [], back: [], submit: [] };
+  const tappers = [await appTapper(browser, served), await floorTapper(browser, served)] as const;
   try {
-    const page = await context.newPage();
-    page.setDefaultTimeout(STEP_TIMEOUT_MS);
-    await page.addInitScript({ content: PROBES });
-    const cdp = await throttle(context, page);
-    await cdp.send("Network.enable");
-    const wire = watchWire(cdp, (method, path) => method === "POST" && path === BALANCE_PATH);
-    await page.goto(served.floorUrl);
-    const tile: number[] = [];
-    const submits: TapMarks[] = [];
-    await page.evaluate(`window.__tapMarks.arm("#send-shaped", ${JSON.stringify(BALANCE_PATH)})`);
-    // The first round is left out: it warms the page up and makes the connection and
-    // the preflight, as the app's sign-in did.
-    for (let i = 0; i <= FLOOR_TAPS; i++) {
-      const t = await timeTapShows(page, "#swap-tiles", `#tiles[data-n="${i + 1}"]`, "click");
-      await page.waitForTimeout(100);
-      await page.evaluate("window.__tapMarks.reset()");
-      const wireAt = await timeTap(page, "#send-shaped", wire, "click");
-      await page.waitForTimeout(200);
-      const marks = await readMarks(page, wireAt);
-      if (i === 0) continue;
-      tile.push(t.shown);
-      submits.push(marks);
+    for (let i = 0; i < ROUNDS; i++) {
+      await tappers[0].round(app);
+      await tappers[1].round(floor);
     }
-    return { tile, submit: wireTimes(submits) };
   } finally {
-    await context.close();
+    await Promise.all(tappers.map((t) => t.close()));
   }
+  return { app, floor };
 }
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -152,10 +177,9 @@ export async function benchFloors(): Promise<string[]> {
     const browser = await launchBrowser();
     let first: Awaited<ReturnType<typeof measureFirstVisit>>;
     let app: Taps;
-    let floor: Pick<Taps, "tile" | "submit">;
+    let floor: Taps;
     try {
-      app = await appTaps(browser, served);
-      floor = await floorTaps(browser, served);
+      ({ app, floor } = await measureTaps(browser, served));
       first = await measureFirstVisit(browser, served);
     } finally {
       await browser.close();
@@ -214,7 +238,7 @@ export async function benchFloors(): Promise<string[]> {
         fcpRatio <= 1.5,
       ),
       "",
-      `  startup medians of ${startup.reload.n}, ${startup["new tab"].n}, ${startup.restart.n}; tile taps ${app.tile.length} (floor ${floor.tile.length}), submits ${app.submit.length} (floor ${floor.submit.length}), first visits ${first.fcp.n} each`,
+      `  startup medians of ${startup.reload.n}, ${startup["new tab"].n}, ${startup.restart.n}; tile taps and submits ${app.tile.length} each, app and floor in turns; first visits ${first.fcp.n} each`,
       `  Back (click) → main menu painted: ${ms(median(app.back))}, ${(median(app.back) / median(floor.tile)).toFixed(2)}× the tile-grid floor`,
       `  slow network: ${SLOW_MOBILE_NOTE}, both pages gzip, nothing cached; login bound to its code at ${seconds(first.fcp.bound)}`,
       `  JavaScript and CSS before login is ready: ${first.files.join(", ")}`,
