@@ -9,7 +9,9 @@ import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { promisify } from "node:util";
-import type { BrowserContext, CDPSession, Page } from "playwright-core";
+import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
+import { PHONE } from "../e2e/browser";
+import { sendCardForm } from "../e2e/cardForm";
 import { closeServer, createService, listen } from "../sandbox/http";
 import { type Sandbox, startSandbox } from "../sandbox/index";
 import { staticHandler } from "../sandbox/static";
@@ -98,6 +100,26 @@ export async function throttle(context: BrowserContext, page: Page): Promise<CDP
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   return cdp;
+}
+
+/**
+ * A phone's page in a context of its own: `probe` runs at each document start, and the
+ * main thread is slowed. The caller closes the context.
+ */
+export async function throttledPhone(
+  browser: Browser,
+  probe: string,
+): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    page.setDefaultTimeout(STEP_TIMEOUT_MS);
+    await page.addInitScript({ content: probe });
+    return { context, page, cdp: await throttle(context, page) };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
 }
 
 /**
@@ -240,13 +262,7 @@ export async function signInWithCard(page: Page, sandbox: ServedClient): Promise
     page.waitForSelector(screenSelector("mainMenu")).then(() => "mainMenu"),
   ]);
   if (landed === "mainMenu") return;
-  await page.fill("#name", "Bench");
-  await page.selectOption("#type", "1");
-  await page.fill("#pan", card.pan);
-  // The stored expiry is YYMM.
-  await page.selectOption("#ExpirationDateYear", card.expDate.slice(0, 2));
-  await page.selectOption("#ExpirationDateMonth", card.expDate.slice(2, 4));
-  await page.click("#submit");
+  await sendCardForm(page, { name: "Bench", pan: card.pan, expDate: card.expDate }, false);
   await page.waitForSelector(`${screenSelector("addCard")} #info.success`);
   await page.click("#menu-toggle");
   await page.click('[data-side="mainMenu"]');

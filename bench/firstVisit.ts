@@ -8,11 +8,10 @@ import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser, CDPSession, Page } from "playwright-core";
-import { PHONE } from "../e2e/browser";
 import type { Handler } from "../sandbox/exchange";
 import { closeServer, createService, listen } from "../sandbox/http";
 import { staticHandler } from "../sandbox/static";
-import { BLANK_PAGE, median, type ServedClient, STEP_TIMEOUT_MS, throttle, waitUntil } from "./client";
+import { BLANK_PAGE, median, type ServedClient, throttledPhone, waitUntil } from "./client";
 import { STARTUP_PROBE } from "./startup";
 
 /**
@@ -67,11 +66,7 @@ async function freshPage(
   browser: Browser,
   network: boolean,
 ): Promise<{ page: Page; cdp: CDPSession; close(): Promise<void> }> {
-  const context = await browser.newContext(PHONE);
-  const page = await context.newPage();
-  page.setDefaultTimeout(STEP_TIMEOUT_MS);
-  await page.addInitScript({ content: STARTUP_PROBE });
-  const cdp = await throttle(context, page);
+  const { context, page, cdp } = await throttledPhone(browser, STARTUP_PROBE);
   await cdp.send("Network.enable");
   if (network) await cdp.send("Network.emulateNetworkConditions", SLOW_MOBILE);
   return { page, cdp, close: () => context.close() };

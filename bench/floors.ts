@@ -17,11 +17,10 @@ import {
   median,
   ms,
   type ServedClient,
-  STEP_TIMEOUT_MS,
   screenSelector,
   signInWithCard,
   TAP_SHOWS_PROBE,
-  throttle,
+  throttledPhone,
   throttleWorkers,
   timeTapShows,
   withServedClient,
@@ -63,11 +62,7 @@ interface Tapper {
 }
 
 async function appTapper(browser: Browser, served: ServedClient): Promise<Tapper> {
-  const context = await browser.newContext(PHONE);
-  const page = await context.newPage();
-  page.setDefaultTimeout(STEP_TIMEOUT_MS);
-  await page.addInitScript({ content: PROBES });
-  const cdp = await throttle(context, page);
+  const { context, page, cdp } = await throttledPhone(browser, PROBES);
   await throttleWorkers(cdp);
   await cdp.send("Network.enable");
   const wire = watchWire(cdp, isBalance);
@@ -108,11 +103,7 @@ async function appTapper(browser: Browser, served: ServedClient): Promise<Tapper
 }
 
 async function floorTapper(browser: Browser, served: ServedClient): Promise<Tapper> {
-  const context = await browser.newContext(PHONE);
-  const page = await context.newPage();
-  page.setDefaultTimeout(STEP_TIMEOUT_MS);
-  await page.addInitScript({ content: PROBES });
-  const cdp = await throttle(context, page);
+  const { context, page, cdp } = await throttledPhone(browser, PROBES);
   await cdp.send("Network.enable");
   const wire = watchWire(cdp, (method, path) => method === "POST" && path === BALANCE_PATH);
   await page.goto(served.floorUrl);

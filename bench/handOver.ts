@@ -14,6 +14,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { Page } from "playwright-core";
+import { sendCardForm } from "../e2e/cardForm";
 import type { Sandbox } from "../sandbox/index";
 import { withServedClient } from "./client";
 import { launchChromium, type RunningChromium } from "./db/chromium";
@@ -73,14 +74,7 @@ function demoCard(sandbox: Sandbox) {
 
 /** From the add-card screen: the demo card, stored as the default. */
 async function addCard(page: Page, sandbox: Sandbox, cycle: number): Promise<void> {
-  const card = demoCard(sandbox);
-  await page.fill("#name", `C${cycle}`);
-  await page.selectOption("#type", "1");
-  await page.fill("#pan", card.pan);
-  await page.selectOption("#ExpirationDateMonth", card.expDate.slice(2));
-  await page.selectOption("#ExpirationDateYear", card.expDate.slice(0, 2));
-  await page.check("#isDefault");
-  await page.click("#submit");
+  await sendCardForm(page, { ...demoCard(sandbox), name: `C${cycle}` });
   await page.waitForSelector("#info.success");
 }
 

@@ -21,6 +21,7 @@ import {
   type TapBy,
   type TapShown,
   throttle,
+  throttledPhone,
   timeTapShows,
   withServedClient,
 } from "./client";
@@ -39,12 +40,8 @@ async function timeSwitch(page: Page, selector: string, to: string, by: TapBy): 
 
 /** The floor: taps on the reference page's button that replaces its block of text. */
 async function floorSwitch(browser: Browser, served: ServedClient): Promise<Record<SwitchBy, TapShown[]>> {
-  const context = await browser.newContext(PHONE);
+  const { context, page } = await throttledPhone(browser, SWITCH_PROBE);
   try {
-    const page = await context.newPage();
-    page.setDefaultTimeout(STEP_TIMEOUT_MS);
-    await page.addInitScript({ content: SWITCH_PROBE });
-    await throttle(context, page);
     await page.goto(served.floorUrl);
     const times: Record<SwitchBy, TapShown[]> = { driver: [], touch: [] };
     let n = 0;

@@ -23,6 +23,7 @@ import {
   type TapBy,
   tapBy,
   throttle,
+  throttledPhone,
   throttleWorkers,
   waitUntil,
   withServedClient,
@@ -144,12 +145,8 @@ type FloorFetch = keyof typeof FLOOR_FETCHES;
 
 /** The floor: taps on the reference page's buttons that call `fetch`, each way of tapping. */
 async function floorTaps(browser: Browser, served: ServedClient): Promise<Record<string, TapMarks[]>> {
-  const context = await browser.newContext(PHONE);
+  const { context, page, cdp } = await throttledPhone(browser, MARKS_SCRIPT);
   try {
-    const page = await context.newPage();
-    page.setDefaultTimeout(STEP_TIMEOUT_MS);
-    await page.addInitScript({ content: MARKS_SCRIPT });
-    const cdp = await throttle(context, page);
     await cdp.send("Network.enable");
     const paths: string[] = Object.values(FLOOR_FETCHES).map((f) => f.path);
     const wire = watchWire(cdp, (method, path) => method !== "OPTIONS" && paths.includes(path));

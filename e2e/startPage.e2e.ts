@@ -12,6 +12,7 @@ afterAll(async () => {
 });
 
 const MAIN_MODULE = /\/assets\/index-[^/]+\.js$/;
+const BOOT_CHUNK = /\/assets\/boot-[^/]+\.js$/;
 
 /** A phone whose requests all reach the page's routes: no service worker answers them first. */
 async function routedPhone(): Promise<{ context: BrowserContext; page: Page }> {
@@ -21,13 +22,16 @@ async function routedPhone(): Promise<{ context: BrowserContext; page: Page }> {
   return { context, page };
 }
 
-/** Holds the client's main module back until released: the page runs only its own markup and start script. */
-async function holdMainModule(page: Page): Promise<() => void> {
+/**
+ * Holds the scripts matching `script` back until released; with the main module held, the
+ * page runs only its own markup and start script.
+ */
+async function holdScript(page: Page, script: RegExp = MAIN_MODULE): Promise<() => void> {
   let release = () => {};
   const held = new Promise<void>((resolve) => {
     release = resolve;
   });
-  await page.route(MAIN_MODULE, async (route) => {
+  await page.route(script, async (route) => {
     await held;
     await route.continue();
   });
@@ -90,13 +94,19 @@ describe("the start screen drawn from the page itself", () => {
     { lang: "en", stored: {}, link: "#arabic" },
     { lang: "ar", stored: { lang: "ar" }, link: "#english" },
   ] as const)("in $lang, before the code has come", ({ lang, stored, link }) => {
-    it("what is typed stays, and the field keeps the focus", async () => {
+    /** A phone reloaded with `stored`, on the page's own login, the main module held back. */
+    async function earlyLogin() {
       const { context, page } = await routedPhone();
       await page.goto(clientUrl());
       await store(page, stored);
-      const release = await holdMainModule(page);
+      const release = await holdScript(page);
       await page.reload({ waitUntil: "commit" });
       await page.waitForSelector(`#app > [data-screen=login][lang=${lang}][data-early]`);
+      return { context, page, release };
+    }
+
+    it("what is typed stays, and the field keeps the focus", async () => {
+      const { context, page, release } = await earlyLogin();
       await page.fill("#username", "early bird");
       await page.fill("#password", "secret1");
       expect(await page.locator("[data-early]").count()).toBe(1);
@@ -114,12 +124,7 @@ describe("the start screen drawn from the page itself", () => {
     });
 
     it("a tap on a link is answered once the code comes", async () => {
-      const { context, page } = await routedPhone();
-      await page.goto(clientUrl());
-      await store(page, stored);
-      const release = await holdMainModule(page);
-      await page.reload({ waitUntil: "commit" });
-      await page.waitForSelector(`#app > [data-screen=login][lang=${lang}][data-early]`);
+      const { context, page, release } = await earlyLogin();
       await page.click(link);
       expect(new URL(page.url()).hash).toBe("");
       release();
@@ -130,7 +135,7 @@ describe("the start screen drawn from the page itself", () => {
 
   it("Login tapped before the code has come signs in once it comes", async () => {
     const { context, page } = await routedPhone();
-    const release = await holdMainModule(page);
+    const release = await holdScript(page);
     await page.goto(clientUrl(), { waitUntil: "commit" });
     await page.waitForSelector("#app > [data-screen=login][data-early]");
     await page.fill("#username", "demo");
@@ -149,15 +154,8 @@ describe("the start screen drawn from the page itself", () => {
       const chunk = /\/assets\/([\w.]+)-[\w-]+\.js$/.exec(r.url())?.[1];
       if (chunk) asked.add(chunk);
     });
-    const releaseMain = await holdMainModule(page);
-    let releaseBoot = () => {};
-    const bootHeld = new Promise<void>((resolve) => {
-      releaseBoot = resolve;
-    });
-    await page.route(/\/assets\/boot-[^/]+\.js$/, async (route) => {
-      await bootHeld;
-      await route.continue();
-    });
+    const releaseMain = await holdScript(page);
+    const releaseBoot = await holdScript(page, BOOT_CHUNK);
     await page.goto(clientUrl(), { waitUntil: "commit" });
     await page.waitForSelector("#app > [data-screen=login][data-early]");
     // Nothing the first frame does not need is asked for by the page as served.

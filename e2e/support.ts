@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, expect, inject } from "vitest";
 import { launchBrowser, PHONE } from "./browser";
+import { sendCardForm } from "./cardForm";
 
 export const sandbox = () => inject("sandbox");
 
@@ -118,15 +119,8 @@ export async function balanceOf(pan: string): Promise<number> {
 }
 
 /** Fills the add-card form with `card`, as the default card, and sends it. */
-async function sendCard(page: Page, card: { pan: string; expDate: string; name: string }): Promise<void> {
-  await page.fill("#name", card.name.slice(0, 10));
-  await page.selectOption("#type", "1");
-  await page.fill("#pan", card.pan);
-  await page.selectOption("#ExpirationDateMonth", card.expDate.slice(2));
-  await page.selectOption("#ExpirationDateYear", card.expDate.slice(0, 2));
-  await page.check("#isDefault");
-  await page.click("#submit");
-}
+const sendCard = (page: Page, card: { pan: string; expDate: string; name: string }) =>
+  sendCardForm(page, { ...card, name: card.name.slice(0, 10) });
 
 /** Fills and sends the add-card form with `card` as the default card. */
 export async function addCard(

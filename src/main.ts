@@ -5,8 +5,8 @@ import { HELD_CODE_ID } from "./shell/heldCode";
 
 /**
  * The page paints its own start screen first; the client's code is fetched, evaluated and
- * run after that frame, not before it (a module ready when parsing ends would run first). What is
- * typed or tapped meanwhile is kept. Also after 100 ms, where no frames are being made.
+ * run after that frame, not before it (a module ready when parsing ends would run first).
+ * What is typed or tapped meanwhile is kept. Also after 100 ms, where no frames are made.
  */
 let started = false;
 function start(): void {

@@ -191,20 +191,27 @@ describe("balance enquiry screen", () => {
 });
 
 describe("the balance request", () => {
-  it.each([
-    { key: "a stored key", pubkey: true },
-    { key: "no stored key", pubkey: false },
-  ])("is exactly UUID, PAN, expDate and IPIN with $key, the PIN nowhere in clear", async ({ pubkey }) => {
-    const t = await openBalance({ pubkey });
+  /** Expects one enquiry, approved; gives back the body it went out with. */
+  function expectEnquiry(http: MemoryHttpClient): () => string {
     let text = "";
-    t.http.expect(
+    http.expect(
       balanceRequest((body) => {
         text = body ?? "";
         return true;
       }),
       approved as ScriptedResponse,
     );
+    return () => text;
+  }
+
+  it.each([
+    { key: "a stored key", pubkey: true },
+    { key: "no stored key", pubkey: false },
+  ])("is exactly UUID, PAN, expDate and IPIN with $key, the PIN nowhere in clear", async ({ pubkey }) => {
+    const t = await openBalance({ pubkey });
+    const sent = expectEnquiry(t.http);
     await enquire(PIN);
+    const text = sent();
     const body = JSON.parse(text);
     expect(Object.keys(body)).toEqual(["UUID", "PAN", "expDate", "IPIN"]);
     expect(body.UUID).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
@@ -229,14 +236,7 @@ describe("the balance request", () => {
     async ({ typed, tapped, sealedAhead }) => {
       const t = await openBalance();
       const prepared = vi.spyOn(t.app.gateway, "preparePin");
-      let text = "";
-      t.http.expect(
-        balanceRequest((body) => {
-          text = body ?? "";
-          return true;
-        }),
-        approved as ScriptedResponse,
-      );
+      const sent = expectEnquiry(t.http);
       for (const [i, pin] of typed.entries()) {
         ipin().value = pin;
         ipin().dispatchEvent(new Event("input", { bubbles: true }));
@@ -247,7 +247,7 @@ describe("the balance request", () => {
       await settle();
       expect(sealedBeforeTap).toEqual(sealedAhead);
       if (tapped.length === 4) {
-        const body = JSON.parse(text);
+        const body = JSON.parse(sent());
         expect(openPinBlock(body.IPIN, keys.privateKey)).toBe(`${body.UUID}${tapped}`);
       } else {
         expect(t.http.sent).toEqual([]);
